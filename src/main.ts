@@ -1,0 +1,35 @@
+// App entry: platform, central store, global components and analytics object, then the application
+// with its page stack. The global mixin is in place before the entry page is created.
+import { createPinia } from 'pinia';
+import { createApp } from 'vue';
+import App from './App.vue';
+import { loadSignIn } from './common/auth';
+import { uma_H5_forwarder, umaObject } from './common/uma';
+import navTop from './components/navTop.vue';
+import uniForm from './components/uniForm.vue';
+import uniInput from './components/uniInput.vue';
+import { globalMixin } from './mixin/global';
+import { pages, tabBar } from './pages';
+import { installPlatform } from './platform';
+import { createBrowserPlatform } from './platform/browser';
+import { createNavigator, installPageHooks } from './platform/nav';
+import './styles/base.css';
+
+async function start(): Promise<void> {
+  installPlatform(createBrowserPlatform());
+  installPlatform({ nav: createNavigator({ pages, tabBar }) });
+  await loadSignIn();
+
+  const app = createApp(App);
+  app.use(createPinia());
+  app.component('navTop', navTop);
+  app.component('uniForm', uniForm);
+  app.component('uniInput', uniInput);
+  app.config.globalProperties.$uma = umaObject;
+  app.config.globalProperties.$uma_H5 = uma_H5_forwarder;
+  installPageHooks(app);
+  app.mixin(globalMixin);
+  app.mount('#app');
+}
+
+void start();

@@ -1,0 +1,38 @@
+// The phone platform as the app sees it. The app reaches every capability through `platform`;
+// the browser implementation is installed at start, tests install a fake.
+import type { AppInfo } from './appInfo';
+import type { Bus } from './bus';
+import type { Clipboard } from './clipboard';
+import type { Device } from './device';
+import type { Http } from './http';
+import type { Navigator } from './nav/types';
+import type { Network } from './network';
+import type { Permissions } from './permissions';
+import type { Phone } from './phone';
+import type { SecureStore } from './secureStore';
+import type { Share } from './share';
+import type { KeyValueStorage } from './storage';
+import type { Ui } from './ui';
+
+export interface Platform {
+  storage: KeyValueStorage;
+  secureStore: SecureStore;
+  http: Http;
+  device: Device;
+  ui: Ui;
+  bus: Bus;
+  network: Network;
+  permissions: Permissions;
+  appInfo: AppInfo;
+  clipboard: Clipboard;
+  phone: Phone;
+  share: Share;
+  nav: Navigator;
+}
+
+/** The installed platform. Its members are replaced by `installPlatform`, never the object itself. */
+export const platform = {} as Platform;
+
+export function installPlatform(implementation: Partial<Platform>): void {
+  Object.assign(platform, implementation);
+}

@@ -1,0 +1,54 @@
+// Every host, id, link and switch of the build. Each value comes from a VITE_* variable; the defaults
+// point at the local sandbox so that a plain build runs end to end on this machine.
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+function read(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+const sandbox = withoutTrailingSlash(read('VITE_SANDBOX_ORIGIN', 'http://127.0.0.1:8787'));
+
+export const settings = {
+  /** The API base that every request path is joined to; ends with "/". */
+  apiBase: withoutTrailingSlash(read('VITE_API_BASE', `${sandbox}/api/`)) + '/',
+  /** Production and test API hosts as the server address selection stores them (no trailing "/"). */
+  apiHostProduction: withoutTrailingSlash(read('VITE_API_HOST_PRODUCTION', `${sandbox}/api`)),
+  apiHostTest: withoutTrailingSlash(read('VITE_API_HOST_TEST', `${sandbox}/api-test`)),
+  /** Production and test hosts of the enterprise edition (no trailing "/"). */
+  enterpriseHostProduction: withoutTrailingSlash(read('VITE_ENTERPRISE_HOST_PRODUCTION', `${sandbox}/enterprise`)),
+  enterpriseHostTest: withoutTrailingSlash(read('VITE_ENTERPRISE_HOST_TEST', `${sandbox}/enterprise-test`)),
+  /** The public face of the object storage: uploaded photos and server pictures; ends with "/". */
+  imageHost: withoutTrailingSlash(read('VITE_IMAGE_HOST', `${sandbox}/img/`)) + '/',
+  /** The web host of the hosted pages; ends with "/". Test instance beside it. */
+  webHost: withoutTrailingSlash(read('VITE_WEB_HOST', `${sandbox}/web/`)) + '/',
+  webHostTest: withoutTrailingSlash(read('VITE_WEB_HOST_TEST', `${sandbox}/web-test/`)) + '/',
+  /** The map web-service proxy; ends with "/". */
+  mapProxy: withoutTrailingSlash(read('VITE_MAP_PROXY', `${sandbox}/map/`)) + '/',
+  /** Map tiles, a Leaflet URL template. */
+  mapTiles: read('VITE_MAP_TILES', `${sandbox}/tiles/{z}/{x}/{y}.png`),
+  /** The object-storage upload endpoint. */
+  uploadEndpoint: read('VITE_UPLOAD_ENDPOINT', `${sandbox}/upload/`),
+  /** Where the statistics stand-in sends events and key-value reports. */
+  statisticsEndpoint: read('VITE_STATISTICS_ENDPOINT', `${sandbox}/stats/event`),
+  /** Where the payment stand-in tells the service that an order is paid (the provider's notice). */
+  paymentNotifyEndpoint: read('VITE_PAYMENT_NOTIFY', `${sandbox}/pay/notify`),
+  /** Enterprise customer-service chat: default link, the appraisal page's link, the enterprise id. */
+  customerServiceChatUrl: read('VITE_KF_URL', `${sandbox}/web/kf/default`),
+  appraisalChatUrl: read('VITE_KF_URL_APPRAISAL', `${sandbox}/web/kf/appraisal`),
+  customerServiceCorpId: read('VITE_KF_CORPID', 'ww-sandbox-corp'),
+  /** Mini programs opened for identity verification and contract signing. */
+  miniProgramVerifyId: read('VITE_MP_VERIFY_ID', 'gh_sandbox_verify'),
+  miniProgramContractId: read('VITE_MP_CONTRACT_ID', 'gh_sandbox_contract'),
+  /** This app's page in the App Store (iOS update). */
+  appStoreUrl: read('VITE_APP_STORE_URL', `${sandbox}/web/appstore/lanchengfang`),
+  /** "android" or "ios": what the device presents itself as in the browser. */
+  platform: read('VITE_PLATFORM', 'android'),
+} as const;
+
+export type Settings = typeof settings;
