@@ -4,7 +4,7 @@ import { createPinia } from 'pinia';
 import { createApp } from 'vue';
 import App from './App.vue';
 import { loadSignIn } from './common/auth';
-import { uma_H5_forwarder, umaObject } from './common/uma';
+import { uma_H5_forwarder, umaObject, umaTestSwitch } from './common/uma';
 import navTop from './components/navTop.vue';
 import uniForm from './components/uniForm.vue';
 import uniInput from './components/uniInput.vue';
@@ -17,6 +17,8 @@ import './styles/base.css';
 
 async function start(): Promise<void> {
   installPlatform(createBrowserPlatform());
+  // The analytics test switch is read once, before any page can send an event.
+  umaTestSwitch();
   installPlatform({ nav: createNavigator({ pages, tabBar }) });
   await loadSignIn();
 

@@ -1,3 +1,5 @@
+import { settings } from '../settings';
+
 export interface SafeAreaInsets {
   top: number;
   bottom: number;
@@ -18,4 +20,39 @@ export interface DeviceInfo {
 
 export interface Device {
   info(): DeviceInfo;
+}
+
+/** Reads `env(safe-area-inset-*)` through a hidden probe element; zeros where there is no such inset. */
+function readSafeAreaInsets(): SafeAreaInsets {
+  const insets = { top: 0, bottom: 0, left: 0, right: 0 };
+  if (typeof document === 'undefined' || !document.body) return insets;
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:fixed;visibility:hidden;pointer-events:none;'
+    + 'padding:env(safe-area-inset-top,0px) env(safe-area-inset-right,0px) '
+    + 'env(safe-area-inset-bottom,0px) env(safe-area-inset-left,0px);';
+  document.body.appendChild(probe);
+  const style = getComputedStyle(probe);
+  const px = (value: string) => Number.parseFloat(value) || 0;
+  insets.top = px(style.paddingTop);
+  insets.right = px(style.paddingRight);
+  insets.bottom = px(style.paddingBottom);
+  insets.left = px(style.paddingLeft);
+  probe.remove();
+  return insets;
+}
+
+/** The device presents itself as `platformName`: "android" unless the setting names another. */
+export function createBrowserDevice(platformName: string = settings.platform): Device {
+  return {
+    info: () => ({
+      platform: platformName || 'android',
+      screenWidth: window.screen?.width || window.innerWidth,
+      screenHeight: window.screen?.height || window.innerHeight,
+      windowWidth: window.innerWidth,
+      windowHeight: window.innerHeight,
+      // A browser page has no status bar above it.
+      statusBarHeight: 0,
+      safeAreaInsets: readSafeAreaInsets(),
+    }),
+  };
 }

@@ -5,12 +5,17 @@ import type { Bus } from './bus';
 import type { Clipboard } from './clipboard';
 import type { Device } from './device';
 import type { Http } from './http';
+import type { Location } from './location';
+import type { Media } from './media';
 import type { Navigator } from './nav/types';
 import type { Network } from './network';
+import type { ObjectStorage } from './objectStorage';
+import type { Payment } from './payment';
 import type { Permissions } from './permissions';
 import type { Phone } from './phone';
 import type { SecureStore } from './secureStore';
 import type { Share } from './share';
+import type { Statistics } from './statistics';
 import type { KeyValueStorage } from './storage';
 import type { Ui } from './ui';
 
@@ -23,11 +28,16 @@ export interface Platform {
   bus: Bus;
   network: Network;
   permissions: Permissions;
+  location: Location;
   appInfo: AppInfo;
   clipboard: Clipboard;
   phone: Phone;
   share: Share;
   nav: Navigator;
+  payment: Payment;
+  media: Media;
+  objectStorage: ObjectStorage;
+  statistics: Statistics;
 }
 
 /** The installed platform. Its members are replaced by `installPlatform`, never the object itself. */

@@ -4,3 +4,25 @@ export type PermissionAnswer = 'granted' | 'denied' | 'denied-forever';
 export interface Permissions {
   request(name: string): Promise<PermissionAnswer>;
 }
+
+async function locationAnswer(): Promise<PermissionAnswer> {
+  if (!('geolocation' in navigator)) return 'denied';
+  // Without the Permissions API the browser still asks the user itself when the position is read.
+  if (!navigator.permissions?.query) return 'granted';
+  try {
+    const status = await navigator.permissions.query({ name: 'geolocation' });
+    return status.state === 'denied' ? 'denied' : 'granted';
+  } catch {
+    return 'denied';
+  }
+}
+
+/**
+ * The browser asks for the location itself when it is read; files are picked through a file input,
+ * so storage and the profile picture need nothing granted.
+ */
+export function createBrowserPermissions(): Permissions {
+  return {
+    request: (name) => (name === 'ACCESS_FINE_LOCATION' ? locationAnswer() : Promise.resolve('granted')),
+  };
+}

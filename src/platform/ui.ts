@@ -1,3 +1,5 @@
+import { defaultLayerHost, type LayerHost } from './ui/host';
+
 export type ToastIcon = 'success' | 'error' | 'loading' | 'none';
 
 export interface ToastOptions {
@@ -45,3 +47,81 @@ export interface Ui {
   /** Resolves with the index tapped; rejects when the sheet is cancelled. */
   showActionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number }>;
 }
+
+export const TOAST_DEFAULTS = { icon: 'success', duration: 1500 } as const;
+
+export const MODAL_DEFAULTS = {
+  title: '',
+  content: '',
+  showCancel: true,
+  cancelText: '取消',
+  confirmText: '确定',
+  cancelColor: '#000000',
+  confirmColor: '#576B95',
+} as const;
+
+/** The options as the modal shows them: every option that is not given takes its default. */
+export function modalWithDefaults(options: ModalOptions): Required<ModalOptions> {
+  const given = Object.entries(options).filter(([, value]) => value !== undefined);
+  return { ...MODAL_DEFAULTS, ...(Object.fromEntries(given) as ModalOptions) };
+}
+
+export function createBrowserUi(host: LayerHost = defaultLayerHost()): Ui {
+  let toastTimer: ReturnType<typeof setTimeout> | undefined;
+  const { state } = host;
+
+  return {
+    showToast({ title, icon = TOAST_DEFAULTS.icon, duration = TOAST_DEFAULTS.duration, mask = false }) {
+      host.ensureMounted();
+      clearTimeout(toastTimer);
+      const id = host.nextId();
+      state.toast = { id, title, icon, mask };
+      toastTimer = setTimeout(() => {
+        if (state.toast?.id === id) state.toast = null;
+      }, duration);
+    },
+    hideToast() {
+      clearTimeout(toastTimer);
+      state.toast = null;
+    },
+    showLoading({ title, mask = false }) {
+      host.ensureMounted();
+      state.loading = { title, mask };
+    },
+    hideLoading() {
+      state.loading = null;
+    },
+    showModal(options) {
+      host.ensureMounted();
+      return new Promise((resolve) => {
+        const id = host.nextId();
+        state.stack.push({
+          id,
+          kind: 'modal',
+          options: modalWithDefaults(options),
+          settle(result) {
+            state.stack = state.stack.filter((layer) => layer.id !== id);
+            resolve(result);
+          },
+        });
+      });
+    },
+    showActionSheet({ itemList, itemColor = '#000000' }) {
+      host.ensureMounted();
+      return new Promise((resolve, reject) => {
+        const id = host.nextId();
+        state.stack.push({
+          id,
+          kind: 'actionSheet',
+          options: { itemList: [...itemList], itemColor },
+          settle(tapIndex) {
+            state.stack = state.stack.filter((layer) => layer.id !== id);
+            if (tapIndex === null) reject(new Error('showActionSheet: cancelled'));
+            else resolve({ tapIndex });
+          },
+        });
+      });
+    },
+  };
+}
+

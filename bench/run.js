@@ -1,0 +1,163 @@
+// @ts-check
+// `npm run bench`: performance figures of a production build, not a test.
+// - entry JS / CSS: gzip sizes of what index.html loads directly (module script, modulepreload links,
+//   stylesheets), against the budgets;
+// - first contentful paint of the home tab with a 4x CPU slowdown, median of 5 fresh loads;
+// - warm page change: a tap on the "我的" tab once both tabs have been shown, timed in the page from the
+//   tap until the hash names the tab and two frames have been drawn, 4x CPU slowdown, median of 5.
+import { readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { launchChromium, PHONE_CONTEXT } from '../e2e/chromium.js';
+import { buildApp, PROJECT_ROOT } from '../sandbox/build.js';
+import { createSandbox } from '../sandbox/server.js';
+
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const BUDGET_JS_KB = 60;
+const BUDGET_CSS_KB = 40;
+const HOME = '#/pages/tabbar/index/index';
+const PERSONAL = '#/pages/tabbar/Personal/index';
+
+/** @param {number[]} values */
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** @param {number} bytes */
+const kb = (bytes) => bytes / 1024;
+
+/**
+ * The files index.html loads directly, by kind.
+ * @param {string} distDir
+ */
+function entryFiles(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  /** @type {{ js: string[], css: string[] }} */
+  const files = { js: [], css: [] };
+  for (const [tag] of html.matchAll(/<(script|link)\b[^>]*>/g)) {
+    const attribute = (/** @type {string} */ name) => new RegExp(`\\b${name}="([^"]*)"`).exec(tag)?.[1];
+    const src = attribute('src');
+    const rel = attribute('rel');
+    const href = attribute('href');
+    if (tag.startsWith('<script') && attribute('type') === 'module' && src) files.js.push(src);
+    else if (rel === 'modulepreload' && href) files.js.push(href);
+    else if (rel === 'stylesheet' && href) files.css.push(href);
+  }
+  return files;
+}
+
+/**
+ * @param {string} distDir
+ * @param {string[]} urls as written in index.html (relative to it)
+ */
+function gzipBytes(distDir, urls) {
+  return urls.reduce((sum, url) => sum + gzipSync(readFileSync(join(distDir, url.replace(/^\.?\//, '')))).length, 0);
+}
+
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} text
+ */
+function clickTabInPage(page, text) {
+  return page.evaluate(
+    async ({ text, target }) => {
+      const band = innerHeight - 120;
+      const findTab = () =>
+        [...document.querySelectorAll('body *')].find(
+          (e) =>
+            e.textContent?.trim() === text &&
+            ![...e.children].some((c) => c.textContent?.trim() === text) &&
+            e.getBoundingClientRect().top >= band,
+        );
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const deadline = performance.now() + 20_000;
+      let tab = findTab();
+      while (!tab && performance.now() < deadline) {
+        await frame();
+        tab = findTab();
+      }
+      if (!(tab instanceof HTMLElement)) throw new Error(`no tab "${text}" in the tab bar`);
+      const start = performance.now();
+      tab.click();
+      while (location.hash !== target) await frame();
+      await frame();
+      await frame();
+      return performance.now() - start;
+    },
+    { text, target: text === '我的' ? PERSONAL : HOME },
+  );
+}
+
+async function main() {
+  const distDir = join(PROJECT_ROOT, 'dist-bench');
+  const sandbox = createSandbox({ distDir });
+  await sandbox.listen({ host: '127.0.0.1', port: 0 });
+  const address = sandbox.server.address();
+  const baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const browser = await launchChromium().catch(async (/** @type {unknown} */ error) => {
+    await sandbox.close();
+    throw error;
+  });
+  try {
+    await buildApp({ origin: baseUrl, outDir: distDir, quiet: true });
+
+    const entry = entryFiles(distDir);
+    const jsKb = kb(gzipBytes(distDir, entry.js));
+    const cssKb = kb(gzipBytes(distDir, entry.css));
+
+    /** @type {number[]} */
+    const paints = [];
+    /** @type {number[]} */
+    const changes = [];
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext(PHONE_CONTEXT);
+      const page = await context.newPage();
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.goto(`${baseUrl}/`);
+      paints.push(
+        /** @type {number} */ await page.evaluate(
+          () =>
+            new Promise((resolve, reject) => {
+              setTimeout(() => reject(new Error('no first contentful paint within 20 s')), 20_000);
+              new PerformanceObserver((list) => {
+                const paint = list.getEntriesByName('first-contentful-paint')[0];
+                if (paint) resolve(paint.startTime);
+              }).observe({ type: 'paint', buffered: true });
+            }),
+        ),
+      );
+      // Show both tabs once so that the timed change finds them loaded.
+      await clickTabInPage(page, '我的');
+      await clickTabInPage(page, '首页');
+      changes.push(await clickTabInPage(page, '我的'));
+      await context.close();
+    }
+
+    const jsOk = jsKb <= BUDGET_JS_KB;
+    const cssOk = cssKb <= BUDGET_CSS_KB;
+    const verdict = (/** @type {boolean} */ ok) => (ok ? 'met' : 'NOT MET');
+    console.log('');
+    console.log(`Entry JS:  ${jsKb.toFixed(1)} KB gzip (${entry.js.length} files), budget ${BUDGET_JS_KB} KB: ${verdict(jsOk)}`);
+    console.log(`Entry CSS: ${cssKb.toFixed(1)} KB gzip (${entry.css.length} files), budget ${BUDGET_CSS_KB} KB: ${verdict(cssOk)}`);
+    console.log(
+      `First contentful paint of the home tab, ${CPU_SLOWDOWN}x CPU slowdown: median ${median(paints).toFixed(0)} ms` +
+        ` of ${RUNS} (${paints.map((t) => t.toFixed(0)).join(', ')})`,
+    );
+    console.log(
+      `Warm page change 首页 → 我的, ${CPU_SLOWDOWN}x CPU slowdown: median ${median(changes).toFixed(1)} ms` +
+        ` of ${RUNS} (${changes.map((t) => t.toFixed(1)).join(', ')})`,
+    );
+    console.log(`Budgets: ${jsOk && cssOk ? 'all met' : 'NOT all met'}`);
+  } finally {
+    await browser.close();
+    await sandbox.close();
+    // The build is only good for this port.
+    rmSync(distDir, { recursive: true, force: true });
+  }
+}
+
+await main();

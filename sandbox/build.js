@@ -1,0 +1,29 @@
+// @ts-check
+// Builds the app for one sandbox origin. Vite runs in a child process with a clean production
+// environment, so a caller running under a test runner (NODE_ENV=test, VITEST*) still gets the
+// production build.
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+export const PROJECT_ROOT = fileURLToPath(new URL('..', import.meta.url));
+const VITE_BIN = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
+
+/**
+ * @param {{ origin: string, outDir: string, quiet?: boolean }} options
+ *   origin: the sandbox origin the build talks to ("http://127.0.0.1:8787"); outDir: absolute path
+ * @returns {Promise<void>}
+ */
+export function buildApp({ origin, outDir, quiet = false }) {
+  /** @type {NodeJS.ProcessEnv} */
+  const env = { ...process.env, NODE_ENV: 'production', VITE_SANDBOX_ORIGIN: origin };
+  for (const name of Object.keys(env)) if (name.startsWith('VITEST')) delete env[name];
+  const args = [VITE_BIN, 'build', '--outDir', outDir, '--emptyOutDir'];
+  if (quiet) args.push('--logLevel', 'warn');
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, { cwd: PROJECT_ROOT, env, stdio: ['ignore', 'inherit', 'inherit'] });
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`vite build failed (${signal ?? `exit code ${code}`})`)),
+    );
+  });
+}

@@ -1,0 +1,24 @@
+// @ts-check
+// The sample data the sandbox starts from. Every call returns fresh copies, so a reset drops all changes.
+import { readFileSync } from 'node:fs';
+import { buildReports } from './reports.js';
+
+/** @param {string} name */
+function readJson(name) {
+  return JSON.parse(readFileSync(new URL(name, import.meta.url), 'utf8'));
+}
+
+export function sampleData() {
+  const sampleConfig = readJson('./sampleConfig.json');
+  return {
+    /** @type {Record<string, string>} */
+    sampleConfig,
+    /** @type {import('../types.js').SampleUser[]} */
+    users: readJson('./users.json'),
+    /** @type {{ default: string, byType: Record<string, string> }} */
+    servicePhones: readJson('./servicePhones.json'),
+    /** @type {{ img: string, value: string }[]} */
+    templates: readJson('./templates.json'),
+    reports: buildReports(sampleConfig),
+  };
+}

@@ -1,0 +1,28 @@
+// @ts-check
+// `npm start`: builds the app for this port and serves it with the sandbox.
+import { join } from 'node:path';
+import { buildApp, PROJECT_ROOT } from './build.js';
+import { createSandbox } from './server.js';
+
+const port = Number(process.env.PORT ?? 8787);
+if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+  console.error(`PORT must be a port number, got "${process.env.PORT}"`);
+  process.exit(1);
+}
+const host = '127.0.0.1';
+const origin = `http://${host}:${port}`;
+const distDir = join(PROJECT_ROOT, 'dist');
+
+await buildApp({ origin, outDir: distDir });
+const app = createSandbox({ distDir, logger: { level: 'warn' } });
+await app.listen({ host, port });
+
+console.log('');
+console.log('览程坊 sandbox: a local stand-in of the service for development and testing, not the real service.');
+console.log(`Open ${origin}/ (a phone-sized window works best). Stop with Ctrl+C.`);
+
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
+  process.on(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,62 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { settings } from '../settings';
+import { com_gowxkf, is_data_type, show_toast } from './common';
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  installPlatform(fake);
+});
+
+it('show_toast shows a title alone without icon for 2000 ms', () => {
+  show_toast('请填写姓名');
+  show_toast('失败', 'error', 1000);
+  expect(fake.ui.toasts).toMatchObject([
+    { title: '请填写姓名', icon: 'none', duration: 2000 },
+    { title: '失败', icon: 'error', duration: 1000 },
+  ]);
+});
+
+it.each([
+  [[], 'array'], [{}, 'object'], ['', 'string'], [1, 'number'], [null, 'null'],
+  [undefined, 'undefined'], [false, 'boolean'], [() => 1, 'function'],
+])('is_data_type(%j) is %s', (value, kind) => {
+  expect(is_data_type(value)).toBe(kind);
+});
+
+describe('com_gowxkf', () => {
+  it('opens the chat with the default link and enterprise id when only sendMessagePath is given', async () => {
+    fake.share.services.unshift({ id: 'qq', openCustomerServiceChat: async () => {} });
+    await com_gowxkf({ sendMessagePath: '/pagesA/x' });
+    expect(fake.share.chats).toEqual([{ corpid: settings.customerServiceCorpId, url: settings.customerServiceChatUrl }]);
+  });
+
+  it('lets a given link win', async () => {
+    await com_gowxkf({ url: settings.appraisalChatUrl });
+    expect(fake.share.chats).toEqual([{ corpid: settings.customerServiceCorpId, url: settings.appraisalChatUrl }]);
+  });
+
+  it('alerts when there is no WeChat service', async () => {
+    fake.share.services = [];
+    await com_gowxkf();
+    expect(fake.ui.modals.map((m) => [m.options.content, m.options.showCancel])).toEqual([['当前环境不支持微信操作!', false]]);
+  });
+
+  it('shows the failure as JSON when the services cannot be listed', async () => {
+    fake.share.listFailure = { code: -1, message: 'no share' };
+    await com_gowxkf();
+    expect(fake.ui.toasts).toMatchObject([{ title: '获取服务失败，不支持该操作。{"code":-1,"message":"no share"}', icon: 'error' }]);
+  });
+
+  it('keeps a failing chat to the debug log', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    fake.share.services = [{ id: 'weixin', openCustomerServiceChat: () => Promise.reject(new Error('x')) }];
+    await expect(com_gowxkf()).resolves.toBeUndefined();
+    expect(fake.ui.toasts).toEqual([]);
+    expect(fake.ui.modals).toEqual([]);
+    expect(debug).toHaveBeenCalled();
+  });
+});

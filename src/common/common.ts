@@ -1,0 +1,56 @@
+// Helpers mixed into every page and component: the toast, the kind of a value and the opener of the
+// enterprise customer-service chat.
+import { platform } from '../platform';
+import type { ToastIcon } from '../platform/ui';
+import { settings } from '../settings';
+
+export function show_toast(title: string, icon: ToastIcon = 'none', duration = 2000): void {
+  platform.ui.showToast({ title, icon, duration });
+}
+
+/** "array", "object", "string", "number", "null", "undefined", "boolean", "function", "date"… */
+export function is_data_type(value: unknown): string {
+  return Object.prototype.toString.call(value).slice(8, -1).toLowerCase();
+}
+
+export interface ChatOptions {
+  url: string;
+  corpid: string;
+  /** The page a chat card would point to; the chat request does not use it. */
+  sendMessagePath: string;
+  sendMessageTitle: string;
+}
+
+function describeFailure(error: unknown): string {
+  return JSON.stringify(error instanceof Error ? { message: error.message } : error) ?? '';
+}
+
+/** Opens the enterprise customer-service chat through the phone's WeChat service. */
+export async function com_gowxkf(options: Partial<ChatOptions> = {}): Promise<void> {
+  const given = Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined));
+  const chat: ChatOptions = {
+    url: settings.customerServiceChatUrl,
+    corpid: settings.customerServiceCorpId,
+    sendMessagePath: '',
+    sendMessageTitle: '检测预约',
+    ...given,
+  };
+  let services;
+  try {
+    services = await platform.share.getServices();
+  } catch (error) {
+    platform.ui.showToast({ title: '获取服务失败，不支持该操作。' + describeFailure(error), icon: 'error' });
+    return;
+  }
+  const weixin = services.find((service) => service.id === 'weixin');
+  if (!weixin) {
+    void platform.ui.showModal({ content: '当前环境不支持微信操作!', showCancel: false });
+    return;
+  }
+  try {
+    await weixin.openCustomerServiceChat({ corpid: chat.corpid, url: chat.url });
+    console.debug('customer-service chat opened');
+  } catch (error) {
+    console.debug('customer-service chat failed', error);
+  }
+}

@@ -1,0 +1,134 @@
+// Payment entry points of the app and of the mini-program and web builds. Each promise is fulfilled when
+// paid and rejected otherwise; none shows a message of its own (except `pay_tt`'s loading indicator).
+import { platform } from '../platform';
+import type { PaymentSuccess } from '../platform/payment';
+import { settings } from '../settings';
+import { post } from './api_request';
+
+/** WeChat Pay's app-payment parameters, as the server made them. */
+export interface AppPayConfig {
+  appid: string;
+  noncestr: string;
+  package: string;
+  partnerid: string;
+  prepayid: string;
+  timestamp: string | number;
+  sign: string;
+}
+
+/** The service-fee order's payment: the app-payment parameters and the fee order's number. */
+export interface FeePayConfig extends AppPayConfig {
+  order_no: string;
+}
+
+export interface MiniProgramPayParams {
+  timestamp: string | number;
+  nonceStr: string;
+  package: string;
+  signType: string;
+  paySign: string;
+}
+
+export interface ByteDanceOrder {
+  data: unknown;
+  byteAuthorization: string;
+  out_order_no: string;
+}
+
+const APP_PAY_FIELDS = ['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'timestamp', 'sign'] as const;
+
+/** Checks of the fee order's state after the payment; the provider's notice may reach the service late. */
+const PAID_CHECKS = 3;
+const PAID_CHECK_INTERVAL_MS = 1000;
+
+function logged(payment: Promise<PaymentSuccess>): Promise<PaymentSuccess> {
+  return payment.then(
+    (success) => {
+      console.log('支付成功');
+      return success;
+    },
+    (failure: unknown) => {
+      console.log('fail:' + JSON.stringify(failure));
+      throw failure;
+    },
+  );
+}
+
+/** The seven parameters alone, copied by name. */
+export function appPayOrderInfo(config: AppPayConfig): Record<string, unknown> {
+  const orderInfo: Record<string, unknown> = {};
+  for (const field of APP_PAY_FIELDS) orderInfo[field] = config[field];
+  return orderInfo;
+}
+
+export function APP_wx(config: AppPayConfig): Promise<PaymentSuccess> {
+  return logged(platform.payment.requestPayment({ provider: 'wxpay', orderInfo: appPayOrderInfo(config) }));
+}
+
+export function APP_zfb(orderText: string): Promise<PaymentSuccess> {
+  return logged(platform.payment.requestPayment({ provider: 'alipay', orderInfo: orderText }));
+}
+
+async function isPaid(orderNo: string): Promise<boolean> {
+  const answer = (await post<{ payment_status?: number | string }>('v1/order/wxres', { order_no: orderNo })).data;
+  return answer.code === 0 && Number(answer.data?.payment_status) === 1;
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Pays the service-fee order and fulfils only once the service reports it paid: the provider's
+ * client-side result is no proof of payment.
+ */
+export async function pay_all(config: FeePayConfig): Promise<PaymentSuccess> {
+  const success = await APP_wx(config);
+  for (let check = 1; check <= PAID_CHECKS; check += 1) {
+    if (await isPaid(config.order_no)) return success;
+    if (check < PAID_CHECKS) await wait(PAID_CHECK_INTERVAL_MS);
+  }
+  throw new Error('the service does not report the order as paid');
+}
+
+export function pay_wx(params: MiniProgramPayParams): Promise<PaymentSuccess> {
+  const { timestamp, nonceStr, package: pkg, signType, paySign } = params;
+  return platform.payment.requestPayment({
+    provider: 'wxpay',
+    orderInfo: { timestamp, nonceStr, package: pkg, signType, paySign },
+  });
+}
+
+export function pay_swan(orderInfo: Record<string, unknown>): Promise<PaymentSuccess> {
+  return platform.payment.requestPayment({ provider: 'baidu', orderInfo });
+}
+
+/** Fulfils with `{code}` of the service's order check; rejects on any platform failure or another answer. */
+export async function pay_tt(order: ByteDanceOrder): Promise<{ code: unknown }> {
+  platform.ui.showLoading({ title: '加载中...' });
+  try {
+    const { orderId } = await platform.payment.createOrder({ data: order.data, byteAuthorization: order.byteAuthorization });
+    await platform.payment.requestPayment({ provider: 'toutiao', orderInfo: { orderId } });
+  } finally {
+    platform.ui.hideLoading();
+  }
+  const answer = (await post<{ code?: unknown }>('v1/common/order-select', { out_order_no: order.out_order_no })).data;
+  if (answer.code !== 0) throw answer;
+  return { code: answer.data?.code };
+}
+
+/** The web build's address: production when storage `upUrl` is the production API host. */
+export function webBuildAddress(upUrl: unknown): string {
+  const host = upUrl === settings.apiHostProduction ? settings.webHost : settings.webHostTest;
+  return host.replace(/^https?:\/\//i, 'http://').replace(/\/+$/, '');
+}
+
+export function paymentPageAddress(paymentUrl: string, orderData: unknown, upUrl: unknown): string {
+  const orderText = typeof orderData === 'string' ? orderData : JSON.stringify(orderData);
+  const resultPage = `${webBuildAddress(upUrl)}/#/pagesA/placeOrder/succrss/success`;
+  return `${paymentUrl}&redirect_url=${encodeURIComponent(resultPage)}?orderData=${encodeURIComponent(orderText)}`;
+}
+
+export function pay_H5(paymentUrl: string, orderData: unknown): void {
+  platform.payment.openPaymentPage(paymentPageAddress(paymentUrl, orderData, platform.storage.get('upUrl')));
+}

@@ -1,0 +1,23 @@
+// Uploads one picture with a token of its own and gives back the picture's public address.
+import { platform } from '../platform';
+import { post } from './api_request';
+import { storageOptions, storeFile, type UploadToken } from './uploadQiniu';
+
+/**
+ * Resolves with the address. A refused token shows the answer's text and rejects with the answer; a failed
+ * token request rejects silently; a failed upload shows "图片上传失败" and rejects with the failure.
+ */
+export async function uploadImgFn(path: string): Promise<string> {
+  const answer = (await post<UploadToken>('v1/common/qi-token', {})).data;
+  if (answer.code !== 0 || !answer.data) {
+    const text = answer.msg || answer.message;
+    if (text) platform.ui.showToast({ title: text, icon: 'none' });
+    throw answer;
+  }
+  try {
+    return (await storeFile(path, storageOptions(answer.data.unload_token, false))).imageURL;
+  } catch (failure) {
+    platform.ui.showToast({ title: '图片上传失败', icon: 'none' });
+    throw failure;
+  }
+}

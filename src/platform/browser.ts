@@ -1,0 +1,43 @@
+// The platform as a browser gives it, with stand-in sheets where a browser has no such thing.
+import { createBrowserAppInfo } from './appInfo';
+import { createBrowserBus } from './bus';
+import { createBrowserClipboard } from './clipboard';
+import { createBrowserDevice } from './device';
+import { createBrowserHttp } from './http';
+import type { Platform } from './index';
+import { createBrowserLocation } from './location';
+import { createBrowserMedia } from './media';
+import { createBrowserNetwork } from './network';
+import { createBrowserObjectStorage } from './objectStorage';
+import { createBrowserPayment } from './payment';
+import { createBrowserPermissions } from './permissions';
+import { createBrowserPhone } from './phone';
+import { createBrowserSecureStore } from './secureStore';
+import { createBrowserShare } from './share';
+import { createBrowserStatistics } from './statistics';
+import { createBrowserStorage } from './storage';
+import { createBrowserUi } from './ui';
+
+export function createBrowserPlatform(): Omit<Platform, 'nav'> {
+  const http = createBrowserHttp();
+  const media = createBrowserMedia();
+  return {
+    storage: createBrowserStorage(),
+    secureStore: createBrowserSecureStore(),
+    http,
+    device: createBrowserDevice(),
+    ui: createBrowserUi(),
+    bus: createBrowserBus(),
+    network: createBrowserNetwork(),
+    permissions: createBrowserPermissions(),
+    location: createBrowserLocation(),
+    appInfo: createBrowserAppInfo(),
+    clipboard: createBrowserClipboard(),
+    phone: createBrowserPhone(),
+    share: createBrowserShare(),
+    statistics: createBrowserStatistics(http),
+    payment: createBrowserPayment(http),
+    media,
+    objectStorage: createBrowserObjectStorage(http, media),
+  };
+}

@@ -1,0 +1,355 @@
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, type ComponentPublicInstance } from 'vue';
+import { installPlatform } from '..';
+import type { AppInfo } from '../appInfo';
+import type { Device } from '../device';
+import { createNavigator, installPageHooks, PageHost, type PageStack } from '.';
+import type { PageDefinition, PageQuery, TabBarStyle } from './types';
+
+const log: string[] = [];
+
+function testPage(name: string, extra: Record<string, unknown> = {}) {
+  return defineComponent({
+    name,
+    data: () => ({ count: 0 }),
+    onLoad(query: PageQuery) {
+      log.push(`${name} onLoad ${JSON.stringify(query)}`);
+    },
+    onShow() {
+      log.push(`${name} onShow`);
+    },
+    onReady() {
+      log.push(`${name} onReady`);
+    },
+    onHide() {
+      log.push(`${name} onHide`);
+    },
+    onUnload() {
+      log.push(`${name} onUnload`);
+    },
+    render() {
+      return h('div', { class: 'test-page' }, `${name}:${this.count}`);
+    },
+    ...extra,
+  });
+}
+
+const backPressMixin = {
+  onBackPress() {
+    log.push('mixin onBackPress');
+  },
+};
+
+function definition(path: string, component: ReturnType<typeof testPage>, more: Partial<PageDefinition> = {}): PageDefinition {
+  return { path, title: path.toUpperCase(), navigationStyle: 'custom', load: () => Promise.resolve(component), ...more };
+}
+
+const tab = { isTabBar: true, isQuit: true };
+const pages: PageDefinition[] = [
+  definition('tabs/a', testPage('A'), tab),
+  definition('pages/x', testPage('X')),
+  definition('tabs/b', testPage('B'), tab),
+  definition('pages/y', testPage('Y')),
+  definition('pages/keep', testPage('K', { mixins: [backPressMixin], onBackPress: () => (log.push('K onBackPress'), true) })),
+  definition('pages/titled', testPage('T'), { navigationStyle: 'default', title: '标题' }),
+];
+const tabBar: TabBarStyle = {
+  color: '#999999',
+  selectedColor: '#1549DA',
+  borderColor: 'rgba(0,0,0,0.4)',
+  height: 50,
+  list: [
+    { pagePath: 'tabs/a', text: 'A', iconPath: 'a.png', selectedIconPath: 'a-on.png' },
+    { pagePath: 'tabs/b', text: 'B', iconPath: 'b.png', selectedIconPath: 'b-on.png' },
+  ],
+};
+
+const device: Device = {
+  info: () => ({
+    platform: 'android',
+    screenWidth: 375,
+    screenHeight: 812,
+    windowWidth: 375,
+    windowHeight: 812,
+    statusBarHeight: 20,
+    safeAreaInsets: { top: 20, bottom: 0, left: 0, right: 0 },
+  }),
+};
+
+let nav: PageStack;
+let wrapper: VueWrapper;
+let exit: ReturnType<typeof vi.fn>;
+
+async function start(hash = '', table = pages): Promise<void> {
+  history.replaceState(null, '', `/${hash}`);
+  exit = vi.fn();
+  nav = createNavigator({ pages: table, tabBar });
+  installPlatform({ nav, device, appInfo: { exit } as unknown as AppInfo });
+  wrapper = mount(PageHost, { props: { navigator: nav }, global: { plugins: [{ install: installPageHooks }] } });
+  await settle();
+}
+
+async function settle(): Promise<void> {
+  await flushPromises();
+  await flushPromises();
+}
+
+function taken(): string[] {
+  return log.splice(0);
+}
+
+function routes(): string[] {
+  return nav.getCurrentPages().map((page) => page.route);
+}
+
+function vmAt(index: number): ComponentPublicInstance & { count: number } {
+  return nav.getCurrentPages()[index].$vm as ComponentPublicInstance & { count: number };
+}
+
+function shownText(): string[] {
+  return wrapper
+    .findAll('.page-frame')
+    .filter((frame) => (frame.element as HTMLElement).style.display !== 'none')
+    .map((frame) => frame.text());
+}
+
+afterEach(() => {
+  wrapper.unmount();
+  nav.dispose();
+  log.length = 0;
+});
+
+describe('page stack operations', () => {
+  it('opens the entry page, and runs the hooks of navigateTo and navigateBack in order', async () => {
+    await start();
+    expect(taken()).toEqual(['A onLoad {}', 'A onShow', 'A onReady']);
+
+    await nav.navigateTo({ url: '/pages/x?k=1' });
+    expect(taken()).toEqual(['A onHide', 'X onLoad {"k":"1"}', 'X onShow', 'X onReady']);
+    await nav.navigateTo({ url: 'pages/y' });
+    taken();
+
+    await nav.navigateBack({ delta: 5 });
+    expect(taken()).toEqual(['Y onUnload', 'X onUnload', 'A onShow']);
+    expect(routes()).toEqual(['tabs/a']);
+
+    await nav.navigateBack();
+    expect(taken()).toEqual([]);
+    expect(routes()).toEqual(['tabs/a']);
+  });
+
+  it('redirects, relaunches and switches tabs with their hooks', async () => {
+    await start();
+    await nav.navigateTo({ url: '/pages/x' });
+    taken();
+    await nav.redirectTo({ url: '/pages/y?r=2' });
+    expect(taken()).toEqual(['X onUnload', 'Y onLoad {"r":"2"}', 'Y onShow', 'Y onReady']);
+    expect(routes()).toEqual(['tabs/a', 'pages/y']);
+
+    await nav.switchTab({ url: '/tabs/b' });
+    expect(taken()).toEqual(['Y onUnload', 'B onLoad {}', 'B onShow', 'B onReady']);
+    await nav.switchTab({ url: '/tabs/a' });
+    expect(taken()).toEqual(['B onHide', 'A onShow']);
+
+    await nav.navigateTo({ url: '/pages/x' });
+    taken();
+    await nav.reLaunch({ url: '/pages/y' });
+    expect(taken()).toEqual(['X onUnload', 'A onUnload', 'B onUnload', 'Y onLoad {}', 'Y onShow', 'Y onReady']);
+    expect(routes()).toEqual(['pages/y']);
+
+    await nav.reLaunch({ url: '/tabs/b' });
+    expect(taken()).toEqual(['Y onUnload', 'B onLoad {}', 'B onShow', 'B onReady']);
+  });
+
+  it('hands query values to onLoad as written and mirrors them in the hash', async () => {
+    await start();
+    await nav.navigateTo({ url: '/pages/x?orderData=%7B%22a%22%3A1%7D&x=a%20b' });
+    expect(taken()).toContain('X onLoad {"orderData":"%7B%22a%22%3A1%7D","x":"a%20b"}');
+    expect(nav.getCurrentPages()[1].options).toEqual({ orderData: '%7B%22a%22%3A1%7D', x: 'a%20b' });
+    expect(location.hash).toBe('#/pages/x?orderData=%7B%22a%22%3A1%7D&x=a%20b');
+    expect(document.title).toBe('PAGES/X');
+  });
+
+  it('rejects unknown routes and tab routes outside switchTab, and keeps working', async () => {
+    await start();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(nav.navigateTo({ url: '/pages/none' })).rejects.toThrow(/not a page/);
+    await expect(nav.navigateTo({ url: '/tabs/b' })).rejects.toThrow(/tab page/);
+    await expect(nav.redirectTo({ url: '/tabs/b' })).rejects.toThrow(/tab page/);
+    await expect(nav.switchTab({ url: '/pages/x' })).rejects.toThrow(/not a tab page/);
+    expect(error).toHaveBeenCalledTimes(4);
+    await nav.navigateTo({ url: '/pages/x' });
+    expect(routes()).toEqual(['tabs/a', 'pages/x']);
+    expect(nav.isRoute('/pages/x?a=1')).toBe(true);
+    expect(nav.isRoute('pages/none')).toBe(false);
+  });
+
+  it('keeps two instances of the same route with their own state, only the top shown', async () => {
+    await start();
+    await nav.navigateTo({ url: '/pages/x?n=1' });
+    vmAt(1).count = 7;
+    await nav.navigateTo({ url: '/pages/x?n=2' });
+    expect(vmAt(2)).not.toBe(vmAt(1));
+    expect(vmAt(2).count).toBe(0);
+    expect(shownText()).toEqual(['X:0']);
+
+    await nav.navigateBack();
+    expect(shownText()).toEqual(['X:7']);
+    expect(nav.getCurrentPages()[1].options).toEqual({ n: '1' });
+  });
+
+  it('keeps tab pages alive across tab switches, and back on a tab page goes nowhere', async () => {
+    await start();
+    const home = vmAt(0);
+    home.count = 5;
+    const scroller = wrapper.find('.page-frame__scroll').element as HTMLElement;
+    scroller.scrollTop = 300;
+    scroller.dispatchEvent(new Event('scroll'));
+    await nav.navigateTo({ url: '/pages/x' });
+    // A browser forgets the scroll position of a hidden element.
+    scroller.scrollTop = 0;
+    await nav.switchTab({ url: '/tabs/b' });
+    expect(routes()).toEqual(['tabs/b']);
+    await nav.navigateBack();
+    expect(routes()).toEqual(['tabs/b']);
+    taken();
+
+    await nav.switchTab({ url: '/tabs/a' });
+    expect(taken()).toEqual(['B onHide', 'A onShow']);
+    expect(vmAt(0)).toBe(home);
+    expect(shownText()).toEqual(['A:5']);
+    expect(scroller.scrollTop).toBe(300);
+    expect(wrapper.findAll('.page-frame')).toHaveLength(2);
+  });
+});
+
+describe('system back', () => {
+  it('goes back one page, and leaves the app on a tab page', async () => {
+    await start();
+    await nav.navigateTo({ url: '/pages/x' });
+    taken();
+    expect(await nav.systemBack()).toBe('back');
+    expect(taken()).toEqual(['X onUnload', 'A onShow']);
+    expect(await nav.systemBack()).toBe('exit');
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(routes()).toEqual(['tabs/a']);
+  });
+
+  it('lets onBackPress keep the page; every merged handler runs, the mixin first', async () => {
+    await start();
+    await nav.navigateTo({ url: '/pages/keep' });
+    taken();
+    expect(await nav.systemBack()).toBe('kept');
+    expect(taken()).toEqual(['mixin onBackPress', 'K onBackPress']);
+    expect(routes()).toEqual(['tabs/a', 'pages/keep']);
+    // The API back is not a system back.
+    await nav.navigateBack();
+    expect(routes()).toEqual(['tabs/a']);
+  });
+
+  it('is what the browser back button does', async () => {
+    await start();
+    await nav.navigateTo({ url: '/pages/x?p=1' });
+    await nav.navigateTo({ url: '/pages/y' });
+    const length = history.length;
+    for (let press = 0; press < 2; press++) {
+      history.back();
+      await settle();
+    }
+    expect(routes()).toEqual(['tabs/a']);
+    expect(location.hash).toBe('#/tabs/a');
+    // One guard entry: the history does not grow with the stack.
+    expect(history.length).toBe(length);
+    history.back();
+    await settle();
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a page of the table when the user opens its hash', async () => {
+    await start();
+    taken();
+    for (const hash of ['#/pages/y?q=%20', '#/pages/none', '#/tabs/b']) {
+      history.pushState(null, '', hash);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      await settle();
+    }
+    expect(routes()).toEqual(['tabs/b']);
+    expect(taken()).toEqual(['A onHide', 'Y onLoad {"q":"%20"}', 'Y onShow', 'Y onReady', 'Y onUnload', 'B onLoad {}', 'B onShow', 'B onReady']);
+    // Going back onto the entries of the app still counts as the system back.
+    history.back();
+    await settle();
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('hash at start', () => {
+  it('opens the page of the hash above the entry page, which loads when revealed', async () => {
+    await start('#/pages/x?project=1&id=a%20b');
+    expect(routes()).toEqual(['tabs/a', 'pages/x']);
+    expect(taken()).toEqual(['X onLoad {"project":"1","id":"a%20b"}', 'X onShow', 'X onReady']);
+    expect(location.hash).toBe('#/pages/x?project=1&id=a%20b');
+    history.back();
+    await settle();
+    expect(taken()).toEqual(['X onUnload', 'A onLoad {}', 'A onShow', 'A onReady']);
+  });
+
+  it.each([
+    ['#/tabs/b', ['tabs/b']],
+    ['#/pages/none?x=1', ['tabs/a']],
+    ['#/', ['tabs/a']],
+  ])('%s opens %j', async (hash, expected) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await start(hash);
+    expect(routes()).toEqual(expected);
+    expect(warn).toHaveBeenCalledTimes(hash.includes('none') ? 1 : 0);
+  });
+});
+
+describe('frame and tab bar', () => {
+  it('draws the tab bar under tab pages only, and switches tabs from it', async () => {
+    await start();
+    const items = wrapper.findAll('.tab-bar__item');
+    expect(items.map((item) => item.text())).toEqual(['A', 'B']);
+    expect(items[0].find('img').attributes('src')).toBe('a-on.png');
+    await items[1].trigger('click');
+    await settle();
+    expect(routes()).toEqual(['tabs/b']);
+    expect(wrapper.find('.tab-bar__item img').attributes('src')).toBe('a.png');
+
+    await nav.navigateTo({ url: '/pages/x' });
+    expect(wrapper.find('.tab-bar').exists()).toBe(false);
+  });
+
+  it('draws the platform title bar whose back control is the system back', async () => {
+    await start();
+    await nav.navigateTo({ url: '/pages/titled' });
+    const bar = wrapper.find('.page-title-bar');
+    expect(bar.text()).toContain('标题');
+    expect(bar.attributes('style')).toContain('padding-top: 20px');
+    expect(wrapper.findAll('.page-title-bar')).toHaveLength(1);
+    await bar.find('button').trigger('click');
+    await settle();
+    expect(routes()).toEqual(['tabs/a']);
+  });
+
+  it('reports page scrolling and each arrival at the bottom', async () => {
+    const scrolls: number[] = [];
+    let bottoms = 0;
+    const scrolling = testPage('X', {
+      onPageScroll: ({ scrollTop }: { scrollTop: number }) => scrolls.push(scrollTop),
+      onReachBottom: () => bottoms++,
+    });
+    await start('', [pages[0], definition('pages/x', scrolling)]);
+    await nav.navigateTo({ url: '/pages/x' });
+    const scroller = wrapper.findAll('.page-frame__scroll')[1].element as HTMLElement;
+    Object.defineProperty(scroller, 'scrollHeight', { value: 1000 });
+    Object.defineProperty(scroller, 'clientHeight', { value: 500 });
+    for (const top of [100, 460, 480, 200, 455]) {
+      scroller.scrollTop = top;
+      scroller.dispatchEvent(new Event('scroll'));
+    }
+    expect(scrolls).toEqual([100, 460, 480, 200, 455]);
+    expect(bottoms).toBe(2);
+  });
+});

@@ -1,0 +1,74 @@
+// Page hooks are Options API members merged like Vue's own lifecycle hooks, so that mixins may carry
+// them too: every merged handler runs, mixins first.
+import type { App, ComponentPublicInstance } from 'vue';
+import type { PageQuery } from './types';
+
+export interface PageScrollEvent {
+  scrollTop: number;
+}
+
+export interface BackPressEvent {
+  /** "backbutton": the system back (browser back button or the title bar's back control). */
+  from: 'backbutton';
+}
+
+declare module 'vue' {
+  interface ComponentCustomOptions {
+    onLoad?(query: PageQuery): unknown;
+    onShow?(): unknown;
+    onReady?(): unknown;
+    onHide?(): unknown;
+    onUnload?(): unknown;
+    onPageScroll?(event: PageScrollEvent): unknown;
+    onReachBottom?(): unknown;
+    /** true keeps the page: the system back does nothing more. */
+    onBackPress?(event: BackPressEvent): boolean | void;
+  }
+}
+
+export const pageHookNames = [
+  'onLoad',
+  'onShow',
+  'onReady',
+  'onHide',
+  'onUnload',
+  'onPageScroll',
+  'onReachBottom',
+  'onBackPress',
+] as const;
+
+export type PageHookName = (typeof pageHookNames)[number];
+
+type Handler = (this: ComponentPublicInstance, arg?: unknown) => unknown;
+
+function handlersOf(value: unknown): Handler[] {
+  if (typeof value === 'function') return [value as Handler];
+  return Array.isArray(value) ? (value as Handler[]) : [];
+}
+
+export function mergePageHook(to: unknown, from: unknown): Handler[] | undefined {
+  if (!to && !from) return undefined;
+  return [...new Set([...handlersOf(to), ...handlersOf(from)])];
+}
+
+export function installPageHooks(app: App): void {
+  for (const name of pageHookNames) app.config.optionMergeStrategies[name] = mergePageHook;
+}
+
+/**
+ * Runs every handler of the hook on the page instance and returns their results. A failing handler is
+ * logged and does not stop the others nor the navigation that called it.
+ */
+export function callPageHook(vm: ComponentPublicInstance, name: PageHookName, arg?: unknown): unknown[] {
+  const options = vm.$options as Record<string, unknown>;
+  return handlersOf(options[name]).map((handler) => {
+    try {
+      const result = handler.call(vm, arg);
+      if (result instanceof Promise) result.catch((error: unknown) => console.error(`[nav] ${name} failed`, error));
+      return result;
+    } catch (error) {
+      console.error(`[nav] ${name} failed`, error);
+      return undefined;
+    }
+  });
+}

@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createBrowserSecureStore } from './secureStore';
+
+const SECRET = 'token-2f9c41d7';
+
+function storedText(): string {
+  return Object.keys(localStorage).map((key) => key + '=' + localStorage.getItem(key)).join('\n');
+}
+
+function newKey(): Promise<CryptoKey> {
+  return crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+}
+
+describe('browser secure store', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('keeps values in memory only where no key can be kept (no IndexedDB here)', async () => {
+    const store = createBrowserSecureStore();
+    await store.set('token', SECRET);
+    expect(await store.get('token')).toBe(SECRET);
+    expect(localStorage.length).toBe(0);
+    // A restart loses it.
+    expect(await createBrowserSecureStore().get('token')).toBe('');
+  });
+
+  it('stores only ciphertext, readable again under the same key', async () => {
+    const key = await newKey();
+    const store = createBrowserSecureStore({ loadKey: async () => key });
+    await store.set('token', SECRET);
+
+    expect(localStorage.length).toBe(1);
+    expect(storedText()).not.toContain(SECRET);
+    expect(storedText()).not.toContain(btoa(SECRET));
+    expect(await createBrowserSecureStore({ loadKey: async () => key }).get('token')).toBe(SECRET);
+    expect(await createBrowserSecureStore({ loadKey: newKey }).get('token')).toBe('');
+  });
+
+  it('reads a missing key as "" and runs operations in the order they were asked', async () => {
+    const key = await newKey();
+    const store = createBrowserSecureStore({ loadKey: async () => key });
+    expect(await store.get('token')).toBe('');
+    void store.set('token', SECRET);
+    await store.remove('token');
+    expect(await store.get('token')).toBe('');
+    expect(localStorage.length).toBe(0);
+  });
+});
