@@ -1,8 +1,14 @@
 import vue from '@vitejs/plugin-vue';
 import { VantResolver } from '@vant/auto-import-resolver';
+import { fileURLToPath } from 'node:url';
 import Components from 'unplugin-vue-components/vite';
 import { defineConfig } from 'vite';
 import { postcssRpx } from './build/postcssRpx';
+
+// The browser tests' build adds their harness page (E2E_HARNESS=1); the app's own build never has it.
+// Not a VITE_* name, so that the switch stays out of the app's settings.
+const withHarness = process.env.E2E_HARNESS === '1';
+const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig({
   base: './',
@@ -15,5 +21,8 @@ export default defineConfig({
     target: 'es2020',
     outDir: 'dist',
     chunkSizeWarningLimit: 800,
+    ...(withHarness
+      ? { rolldownOptions: { input: { index: page('./index.html'), harness: page('./e2e/harness/index.html') } } }
+      : {}),
   },
 });

@@ -1,7 +1,8 @@
 // Browser helpers of the browser tests: Debian's chromium through playwright-core, one phone-sized
-// context per test, and readers of the app's storage and of the sandbox.
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+// context per test, readers of the app's storage and of the sandbox, and the services' harness page.
+import type { Browser, BrowserContext, JSHandle, Locator, Page } from 'playwright-core';
 import { launchChromium, PHONE_CONTEXT } from './chromium.js';
+import type { HarnessApi, HarnessWindow } from './harness/api';
 
 export const PHONE_VIEWPORT = PHONE_CONTEXT.viewport;
 
@@ -44,6 +45,24 @@ export async function sandboxRequests(baseUrl: string): Promise<LoggedRequest[]>
   return (await fetch(`${baseUrl}/__sandbox/requests`)).json() as Promise<LoggedRequest[]>;
 }
 
+/** What the sandbox's statistics service has recorded, in order of arrival. */
+export async function sandboxStats(baseUrl: string): Promise<unknown[]> {
+  return (await fetch(`${baseUrl}/__sandbox/stats`)).json() as Promise<unknown[]>;
+}
+
+/** Scripts the sandbox's next answer of a path ("v1/common/qi-token"). */
+export async function scriptNextAnswer(
+  baseUrl: string,
+  answer: { path: string; body: unknown; method?: string; status?: number },
+): Promise<void> {
+  const response = await fetch(`${baseUrl}/__sandbox/next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(answer),
+  });
+  if (!response.ok) throw new Error(`sandbox script failed: HTTP ${response.status}`);
+}
+
 export async function resetSandbox(baseUrl: string): Promise<void> {
   const response = await fetch(`${baseUrl}/__sandbox/reset`, { method: 'POST' });
   if (!response.ok) throw new Error(`sandbox reset failed: HTTP ${response.status}`);
@@ -52,6 +71,12 @@ export async function resetSandbox(baseUrl: string): Promise<void> {
 /** The answer the sandbox gives to a GET of an API path, as the app would get it. */
 export async function apiGet(baseUrl: string, path: string): Promise<{ code: number; data: unknown }> {
   return (await fetch(`${baseUrl}/api/${path}`)).json() as Promise<{ code: number; data: unknown }>;
+}
+
+/** Opens the services' harness page (built only into the browser tests' build); resolves once it is ready. */
+export async function openHarness(page: Page, baseUrl: string): Promise<JSHandle<HarnessApi>> {
+  await page.goto(`${baseUrl}/e2e/harness/index.html`);
+  return page.waitForFunction(() => (window as unknown as Partial<HarnessWindow>).harness) as Promise<JSHandle<HarnessApi>>;
 }
 
 /** The visible element with exactly this text inside the tab bar's band at the bottom of the screen. */

@@ -1,4 +1,5 @@
-// Builds the app for a sandbox on a free port, serves it there for the browser tests, stops it after.
+// Builds the app (with the harness page of the service tests) for a sandbox on a free port, serves it there
+// for the browser tests, stops it after.
 import { mkdirSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -26,7 +27,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     rmSync(distDir, { recursive: true, force: true });
   };
   try {
-    await buildApp({ origin: baseUrl, outDir: distDir, quiet: true });
+    await buildApp({ origin: baseUrl, outDir: distDir, quiet: true, harness: true });
   } catch (error) {
     await stop();
     throw error;

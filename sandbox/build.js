@@ -9,14 +9,18 @@ export const PROJECT_ROOT = fileURLToPath(new URL('..', import.meta.url));
 const VITE_BIN = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
 
 /**
- * @param {{ origin: string, outDir: string, quiet?: boolean }} options
- *   origin: the sandbox origin the build talks to ("http://127.0.0.1:8787"); outDir: absolute path
+ * @param {{ origin: string, outDir: string, quiet?: boolean, harness?: boolean }} options
+ *   origin: the sandbox origin the build talks to ("http://127.0.0.1:8787"); outDir: absolute path;
+ *   harness: also build the browser tests' harness page (e2e/harness/index.html)
  * @returns {Promise<void>}
  */
-export function buildApp({ origin, outDir, quiet = false }) {
+export function buildApp({ origin, outDir, quiet = false, harness = false }) {
   /** @type {NodeJS.ProcessEnv} */
   const env = { ...process.env, NODE_ENV: 'production', VITE_SANDBOX_ORIGIN: origin };
   for (const name of Object.keys(env)) if (name.startsWith('VITEST')) delete env[name];
+  // Set or cleared here, never inherited: only the browser tests' build has the harness.
+  if (harness) env.E2E_HARNESS = '1';
+  else delete env.E2E_HARNESS;
   const args = [VITE_BIN, 'build', '--outDir', outDir, '--emptyOutDir'];
   if (quiet) args.push('--logLevel', 'warn');
   return new Promise((resolve, reject) => {

@@ -7,6 +7,7 @@
 //   POST /api/v1/common/character-recognition      multipart img + type 1 → {code 0, data {vin, img_url}}
 //   POST /pay/notify   {provider, reference, result "SUCCESS"}: the provider's notice; marks the order paid
 //   POST /api/v1/order/wxres   {order_no}          → {code 0, data {order_no, payment_status 1 paid | 2}}
+//   POST /__sandbox/prepay     {order_no}          → {config}: a new prepayment's parameters, for tests
 // The API paths are also served under "/api-test/". Stored files and state live in memory; `reset`
 // empties them. Other sandbox routes that hand out payment parameters use `createPrepayment`.
 import multipart from '@fastify/multipart';
@@ -205,6 +206,12 @@ export default async function frameServices(app, opts) {
     if (!PICTURE_TYPES[file.type]) reply.header('Content-Disposition', 'attachment');
     return reply.send(file.data);
   });
+
+  app.post(
+    '/__sandbox/prepay',
+    { schema: { body: { type: 'object', required: ['order_no'], properties: { order_no: { type: 'string', minLength: 1 } } } } },
+    async (request) => ({ config: createPrepayment(/** @type {{ order_no: string }} */ (request.body).order_no) }),
+  );
 
   route('POST', '/pay/notify', async (request, reply) => {
     const notice = /** @type {{ reference?: unknown, result?: unknown } | undefined} */ (request.body);

@@ -7,7 +7,7 @@
 //                 unmatched request rejects. A string pattern matches the end of the URL's path.
 //   ui            `toasts`/`toast`, `loadings`/`loading`, `modals` + `modalAnswers` (confirm when none),
 //                 `actionSheets` + `actionSheetAnswers` (cancel when none)
-//   nav           `stack`, `calls`, `top()`; any route unless `routes` is given, tab rules with `tabRoutes`
+//   nav           `stack`, `calls`, `barColors`, `top()`; any route unless `routes` is given, tab rules with `tabRoutes`
 //   network       `setOnline(online, networkType?)` calls the listeners
 //   device        `current` (platform from `options.platform`, "android" unless given), `set(partial)`
 //   permissions   `answers[name]` ("granted" when absent), `requests`

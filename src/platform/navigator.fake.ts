@@ -1,6 +1,6 @@
 // A recording page stack for tests. Routes are accepted unless a route list is given; tab rules are
 // checked only when the tab routes are given.
-import type { Navigator, PageQuery, StackEntry, UrlOptions } from './nav/types';
+import type { NavigationBarColors, Navigator, PageQuery, StackEntry, UrlOptions } from './nav/types';
 
 export type NavCall =
   | { method: 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab'; url: string }
@@ -19,6 +19,8 @@ export interface FakeNavigator extends Navigator {
   /** Bottom first, top last. */
   stack: StackEntry[];
   calls: NavCall[];
+  /** Every `setNavigationBarColor` call's colours, in order. */
+  barColors: NavigationBarColors[];
   /** The top page, or undefined when the stack is empty. */
   top(): StackEntry | undefined;
 }
@@ -59,6 +61,7 @@ export function createFakeNavigator(config: FakeNavigatorOptions = {}): FakeNavi
   const fake: FakeNavigator = {
     stack: [],
     calls: [],
+    barColors: [],
     top: () => fake.stack[fake.stack.length - 1],
     navigateTo: open('navigateTo', false, (page) => { fake.stack.push(page); }),
     redirectTo: open('redirectTo', false, (page) => { fake.stack.splice(-1, 1, page); }),
@@ -72,6 +75,9 @@ export function createFakeNavigator(config: FakeNavigatorOptions = {}): FakeNavi
     },
     getCurrentPages: () => [...fake.stack],
     isRoute,
+    setNavigationBarColor(colors) {
+      fake.barColors.push({ ...colors });
+    },
   };
   fake.stack = (config.pages ?? []).map((url) => entry(url, 'pages', null));
   return fake;

@@ -353,3 +353,14 @@ describe('frame and tab bar', () => {
     expect(bottoms).toBe(2);
   });
 });
+
+describe('system bar colours', () => {
+  it('sets the theme colour to the background, adding the meta element only once', async () => {
+    await start();
+    nav.setNavigationBarColor({ frontColor: '#ffffff', backgroundColor: '#2A76FC' });
+    nav.setNavigationBarColor({ frontColor: '#000000', backgroundColor: '#FFF' });
+    const metas = document.head.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]');
+    expect([...metas].map((meta) => meta.content)).toEqual(['#FFF']);
+    metas.forEach((meta) => meta.remove());
+  });
+});

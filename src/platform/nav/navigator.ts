@@ -5,7 +5,7 @@ import { nextTick, shallowReactive, type Component, type ComponentPublicInstance
 import { platform } from '..';
 import { HashHistory } from './hashHistory';
 import { callPageHook } from './pageHooks';
-import type { Navigator, PageDefinition, StackEntry, TabBarStyle, UrlOptions } from './types';
+import type { NavigationBarColors, Navigator, PageDefinition, StackEntry, TabBarStyle, UrlOptions } from './types';
 import { formatPageUrl, parsePageUrl, type PageUrl } from './url';
 
 export interface PageEntry extends StackEntry {
@@ -107,6 +107,17 @@ export class PageStack implements Navigator {
   getCurrentPages = (): StackEntry[] => [...this.state.stack];
 
   isRoute = (route: string): boolean => this.pages.has(parsePageUrl(route).route);
+
+  /** A browser has no status bar; the nearest thing is the theme colour it tints its own frame with. */
+  setNavigationBarColor = ({ backgroundColor }: NavigationBarColors): void => {
+    let meta = document.head.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.appendChild(meta);
+    }
+    meta.content = backgroundColor;
+  };
 
   /**
    * The phone's back key: the top page may keep itself through onBackPress; a tab page (and a page

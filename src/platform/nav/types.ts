@@ -49,6 +49,12 @@ export interface UrlOptions {
   url: string;
 }
 
+/** The system bar above the page: its text colour (white or black) and its background. */
+export interface NavigationBarColors {
+  frontColor: '#ffffff' | '#000000';
+  backgroundColor: string;
+}
+
 export interface Navigator {
   navigateTo(options: UrlOptions): Promise<void>;
   redirectTo(options: UrlOptions): Promise<void>;
@@ -59,4 +65,5 @@ export interface Navigator {
   getCurrentPages(): StackEntry[];
   /** True when the route is a page of the table. */
   isRoute(route: string): boolean;
+  setNavigationBarColor(colors: NavigationBarColors): void;
 }
