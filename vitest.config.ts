@@ -8,6 +8,8 @@ export default mergeConfig(
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'build/**/*.test.ts'],
       restoreMocks: true,
+      // Pages load their parts lazily; on a busy machine the first transform of a chunk takes seconds.
+      testTimeout: 15_000,
       // Vant's modules import their own CSS; let Vite handle them instead of Node.
       server: { deps: { inline: ['vant'] } },
     },

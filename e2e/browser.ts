@@ -1,6 +1,6 @@
 // Browser helpers of the browser tests: Debian's chromium through playwright-core, one phone-sized
 // context per test, readers of the app's storage and of the sandbox, and the services' harness page.
-import type { Browser, BrowserContext, JSHandle, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, JSHandle, Locator, Page } from 'playwright-core';
 import { launchChromium, PHONE_CONTEXT } from './chromium.js';
 import type { HarnessApi, HarnessWindow } from './harness/api';
 
@@ -10,8 +10,9 @@ export function launchBrowser(): Promise<Browser> {
   return launchChromium();
 }
 
-export async function newPhonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext(PHONE_CONTEXT);
+/** `options` add to the phone's context, e.g. `{ geolocation, permissions: ['geolocation'] }`. */
+export async function newPhonePage(browser: Browser, options: BrowserContextOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ ...PHONE_CONTEXT, ...options });
   const page = await context.newPage();
   return { context, page };
 }

@@ -3,9 +3,11 @@
 // and tests only; it is not the service.
 import Fastify from 'fastify';
 import frameServices, { reset as resetFrameServices } from './api/frameServices.js';
+import cataloguePictures from './api/cataloguePictures.js';
 import { registerApi } from './api/index.js';
 import { registerControl } from './control.js';
 import { registerCors } from './cors.js';
+import mapProxy from './map.js';
 import { registerStatistics, registerStaticHosts } from './hosts.js';
 import { createState } from './state.js';
 
@@ -33,6 +35,8 @@ export function createSandbox({ distDir, logger = false }) {
   registerStatistics(app, state);
   // Object storage, VIN recognition and the payment provider's notice.
   app.register(frameServices, { state });
+  app.register(cataloguePictures);
+  app.register(mapProxy, { state });
   registerControl(app, state, [resetFrameServices]);
   registerStaticHosts(app, distDir);
   return app;

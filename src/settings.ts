@@ -25,6 +25,8 @@ export const settings = {
   enterpriseHostTest: withoutTrailingSlash(read('VITE_ENTERPRISE_HOST_TEST', `${sandbox}/enterprise-test`)),
   /** The public face of the object storage: uploaded photos and server pictures; ends with "/". */
   imageHost: withoutTrailingSlash(read('VITE_IMAGE_HOST', `${sandbox}/img/`)) + '/',
+  /** The second object-storage bucket that keeps car-source pictures beside the image host. */
+  carImageBucketHost: read('VITE_CAR_IMAGE_BUCKET_HOST', `${sandbox}/car-img/`),
   /** The web host of the hosted pages; ends with "/". Test instance beside it. */
   webHost: withoutTrailingSlash(read('VITE_WEB_HOST', `${sandbox}/web/`)) + '/',
   webHostTest: withoutTrailingSlash(read('VITE_WEB_HOST_TEST', `${sandbox}/web-test/`)) + '/',
@@ -42,6 +44,8 @@ export const settings = {
   customerServiceChatUrl: read('VITE_KF_URL', `${sandbox}/web/kf/default`),
   appraisalChatUrl: read('VITE_KF_URL_APPRAISAL', `${sandbox}/web/kf/appraisal`),
   customerServiceCorpId: read('VITE_KF_CORPID', 'ww-sandbox-corp'),
+  /** The customer-service telephone number shown at the foot of the personal tab. */
+  servicePhone: read('VITE_SERVICE_PHONE', '400-800-6688'),
   /** Mini programs opened for identity verification and contract signing. */
   miniProgramVerifyId: read('VITE_MP_VERIFY_ID', 'gh_sandbox_verify'),
   miniProgramContractId: read('VITE_MP_CONTRACT_ID', 'gh_sandbox_contract'),

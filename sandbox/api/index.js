@@ -2,8 +2,13 @@
 // The API host: one table of routes served under "/api/" and, for the test API host, "/api-test/".
 import { signedInUser } from '../auth.js';
 import { pathKey } from '../state.js';
+import { accountRoutes, registerAccountControl } from './account.js';
 import { TOKEN_REFUSED, UNKNOWN_PATH, answer, successCode } from './answer.js';
+import { catalogueRoutes } from './catalogue.js';
 import { commonRoutes } from './common.js';
+import { homeRoutes } from './home.js';
+import { personalRoutes } from './personal.js';
+import { placesRoutes } from './places.js';
 import { v1Routes } from './v1.js';
 
 /**
@@ -28,7 +33,7 @@ import { v1Routes } from './v1.js';
 export const API_PREFIXES = ['/api/', '/api-test/'];
 
 /** @type {ApiRoute[]} */
-const routes = [...commonRoutes, ...v1Routes];
+const routes = [...commonRoutes, ...v1Routes, ...accountRoutes, ...homeRoutes, ...catalogueRoutes, ...placesRoutes, ...personalRoutes];
 
 /**
  * @param {import('fastify').FastifyInstance} app
@@ -66,4 +71,5 @@ export function registerApi(app, state) {
   };
 
   for (const prefix of API_PREFIXES) app.all(`${prefix}*`, handler);
+  registerAccountControl(app, state);
 }

@@ -1,6 +1,10 @@
 // @ts-check
 // The sample data the sandbox starts from. Every call returns fresh copies, so a reset drops all changes.
 import { readFileSync } from 'node:fs';
+import { catalogueData } from './catalogue.js';
+import { accountData } from './account.js';
+import { homeData } from './home.js';
+import { personalData } from './personal.js';
 import { buildReports } from './reports.js';
 
 /** @param {string} name */
@@ -20,5 +24,11 @@ export function sampleData() {
     /** @type {{ img: string, value: string }[]} */
     templates: readJson('./templates.json'),
     reports: buildReports(sampleConfig),
+    catalogue: catalogueData(),
+    account: accountData(),
+    home: homeData(),
+    personal: personalData(),
+    /** @type {import('../places.js').PlacesData} */
+    places: readJson('./places.json'),
   };
 }

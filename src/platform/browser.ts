@@ -3,6 +3,7 @@ import { createBrowserAppInfo } from './appInfo';
 import { createBrowserBus } from './bus';
 import { createBrowserClipboard } from './clipboard';
 import { createBrowserDevice } from './device';
+import { createBrowserDownload } from './download';
 import { createBrowserHttp } from './http';
 import type { Platform } from './index';
 import { createBrowserLocation } from './location';
@@ -16,7 +17,9 @@ import { createBrowserSecureStore } from './secureStore';
 import { createBrowserShare } from './share';
 import { createBrowserStatistics } from './statistics';
 import { createBrowserStorage } from './storage';
+import { createBrowserTimelineShare } from './timelineShare';
 import { createBrowserUi } from './ui';
+import { createBrowserVibrate } from './vibrate';
 
 export function createBrowserPlatform(): Omit<Platform, 'nav'> {
   const http = createBrowserHttp();
@@ -38,6 +41,9 @@ export function createBrowserPlatform(): Omit<Platform, 'nav'> {
     statistics: createBrowserStatistics(http),
     payment: createBrowserPayment(http),
     media,
+    vibrate: createBrowserVibrate(),
+    download: createBrowserDownload(),
+    timelineShare: createBrowserTimelineShare(),
     objectStorage: createBrowserObjectStorage(http, media),
   };
 }

@@ -22,6 +22,7 @@ import { APP_IDENTITY } from './appInfo';
 import { createBrowserBus } from './bus';
 import type { Clipboard } from './clipboard';
 import type { Device, DeviceInfo } from './device';
+import { createFakeDownload, type FakeDownload } from './download.fake';
 import { createFakeHttp, type FakeHttp } from './http.fake';
 import type { Platform } from './index';
 import { createFakeLocation, type FakeLocation } from './location.fake';
@@ -36,7 +37,9 @@ import { openableScheme, type Phone } from './phone';
 import type { SecureStore } from './secureStore';
 import type { Share, ShareService } from './share';
 import { fromStoredText, toStoredText, type KeyValueStorage } from './storage';
+import { createFakeTimelineShare, type FakeTimelineShare } from './timelineShare.fake';
 import { createFakeUi, type FakeUi } from './ui.fake';
+import { createFakeVibrate, type FakeVibrate } from './vibrate.fake';
 
 export interface FakePlatformOptions extends FakeNavigatorOptions {
   /** The device platform name; "android" unless given. */
@@ -76,6 +79,9 @@ export interface FakePlatform extends Platform {
   media: FakeMedia;
   objectStorage: FakeObjectStorage;
   statistics: FakeStatistics;
+  vibrate: FakeVibrate;
+  download: FakeDownload;
+  timelineShare: FakeTimelineShare;
 }
 
 export function createFakeStorage(initial: Record<string, unknown> = {}): KeyValueStorage {
@@ -199,6 +205,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     phone,
     share: createFakeShare(),
     statistics: createFakeStatistics(),
+    vibrate: createFakeVibrate(),
+    download: createFakeDownload(),
+    timelineShare: createFakeTimelineShare(),
     nav: createFakeNavigator(options),
     payment: createFakePayment(),
     media: createFakeMedia(),

@@ -4,6 +4,7 @@ import type { AppInfo } from './appInfo';
 import type { Bus } from './bus';
 import type { Clipboard } from './clipboard';
 import type { Device } from './device';
+import type { Download } from './download';
 import type { Http } from './http';
 import type { Location } from './location';
 import type { Media } from './media';
@@ -17,7 +18,9 @@ import type { SecureStore } from './secureStore';
 import type { Share } from './share';
 import type { Statistics } from './statistics';
 import type { KeyValueStorage } from './storage';
+import type { TimelineShare } from './timelineShare';
 import type { Ui } from './ui';
+import type { Vibrate } from './vibrate';
 
 export interface Platform {
   storage: KeyValueStorage;
@@ -34,6 +37,9 @@ export interface Platform {
   phone: Phone;
   share: Share;
   nav: Navigator;
+  vibrate: Vibrate;
+  download: Download;
+  timelineShare: TimelineShare;
   payment: Payment;
   media: Media;
   objectStorage: ObjectStorage;

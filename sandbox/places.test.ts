@@ -1,0 +1,99 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { homeVisitFee } from './api/places.js';
+import { issueMapToken } from './mapToken.js';
+import { createSandbox } from './server.js';
+
+const distDir = mkdtempSync(join(tmpdir(), 'sandbox-places-'));
+const app = createSandbox({ distDir });
+
+afterAll(async () => {
+  await app.close();
+  rmSync(distDir, { recursive: true, force: true });
+});
+
+const HEADERS = { 'qzrv-company': encodeURIComponent('览程坊'), 'qzrv-account': 'LMB' };
+
+async function proxy(path: string, query: Record<string, string>, token = issueMapToken()) {
+  const response = await app.inject({
+    method: 'GET',
+    url: `/map/amap/v3/${path}?${new URLSearchParams(query)}`,
+    headers: { ...HEADERS, 'qzrv-token': `Bearer ${token}` },
+  });
+  return response.json();
+}
+
+async function lookup(lat: number, lng: number) {
+  const response = await app.inject({
+    method: 'POST', url: '/api/v1/store-order/select-city',
+    payload: { city: '', location: { lat: String(lat), lng: String(lng) }, test_service_name: '线下检测', service_id: 1, coordinate_type: 2 },
+  });
+  return response.json();
+}
+
+describe('map proxy stand-in', () => {
+  it('answers with a token of the API, and refuses a missing, forged or expired one', async () => {
+    const token = (await app.inject({ method: 'GET', url: '/api/common/report/getMapToken' })).json();
+    expect(token).toMatchObject({ code: 0, data: { expires_in: 7200 } });
+    expect((await proxy('geocode/geo', { address: '北京市政府' }, token.data.access_token)).code).toBe(0);
+    for (const bad of ['', 'map.9999999999999.forged', issueMapToken(Date.now() - 7200_000 - 1)]) {
+      expect((await proxy('geocode/geo', { address: '北京市政府' }, bad)).code).toBe(10001);
+    }
+  });
+
+  it('names a municipality without city level and lists its places nearest first, page by page', async () => {
+    const regeo = await proxy('geocode/regeo', { location: '116.3978,39.9033' });
+    expect(regeo.data.addressComponent).toEqual({ province: '北京市', city: [], district: '东城区' });
+    const pages = await Promise.all([1, 2, 3, 4].map((n) => proxy('place/around', { location: '116.3978,39.9033', page_size: '10', page_num: String(n) })));
+    expect(pages.map((page) => page.data.length)).toEqual([10, 10, 7, 0]);
+    expect(pages[0].data[0]).toMatchObject({ name: '天安门广场', pname: '北京市', cityname: '北京市', location: '116.397755,39.903179' });
+  });
+
+  it('gives tips of the city named or coded, and geocodes known city governments only', async () => {
+    const byName = await proxy('assistant/inputtips', { city: '上海', keywords: '外滩', citylimit: 'true' });
+    const byCode = await proxy('assistant/inputtips', { city: '430121', keywords: '广场', citylimit: 'true' });
+    expect(byName.data.map((tip: { name: string }) => tip.name)).toEqual(['外滩']);
+    expect(byCode.data.map((tip: { name: string }) => tip.name)).toEqual(['五一广场']);
+    expect((await proxy('geocode/geo', { address: '上海市政府' })).data[0].location).toBe('121.473701,31.230416');
+    expect((await proxy('geocode/geo', { address: '朝阳市政府' })).data).toEqual([]);
+  });
+
+  it('serves one PNG tile for every address', async () => {
+    const response = await app.inject({ method: 'GET', url: '/tiles/17/107908/49676.png' });
+    expect(response.headers['content-type']).toBe('image/png');
+    expect(response.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+  });
+});
+
+describe('store lookup', () => {
+  it('serves a place near a store with its fee bands as JSON text', async () => {
+    const answer = await lookup(39.915, 116.404);
+    expect(answer).toMatchObject({ code: 0, data: { province: '北京市', city: '北京市', district: '东城区', type: 2 } });
+    expect(JSON.parse(answer.data.store.traffic_data)).toHaveLength(3);
+    expect(answer.data.list).toHaveLength(2);
+  });
+
+  it.each([
+    ['beyond the store\'s range', 40.49, 116.94, '该地址超出门店服务范围，暂不支持上门检测', '北京市'],
+    ['in a city without a store', 31.385, 120.98, '您选择的地址暂未开通服务，敬请期待', '江苏省'],
+  ])('refuses a place %s with a message and its region', async (_case, lat, lng, message, province) => {
+    const answer = await lookup(lat, lng);
+    expect(answer).toMatchObject({ code: 1, message, data: { province } });
+  });
+
+  it.each([
+    [5, 50, 50], [20, 50, 70], [40, 50, 120],
+  ])('charges %i km with a fixed part of %i as %i yuan', (km, start, fee) => {
+    expect(homeVisitFee(km, start, [{ key: '0-10', value: 0 }, { key: '10-30', value: 2 }, { key: '30-', value: 3 }])).toBe(fee);
+  });
+
+  it('lists the cities of a province, and refuses an unknown one', async () => {
+    const cities = (await app.inject({ method: 'POST', url: '/api/v1/common/get-cities', payload: { provinceid: '330000' } })).json();
+    expect(cities.data[0]).toEqual({ city: '杭州市', cityid: '330100', provinceid: '330000' });
+    const unknown = (await app.inject({ method: 'POST', url: '/api/v1/common/get-cities', payload: { provinceid: 'x' } })).json();
+    expect(unknown).toMatchObject({ code: 1, message: '未找到该省份的城市' });
+  });
+});

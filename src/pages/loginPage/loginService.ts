@@ -1,0 +1,61 @@
+// What the login screens share beyond their rules: the calls, which turn a transport failure into a
+// message, and keeping a fresh login through the sign-in helper.
+import { post, type ServerAnswer } from '../../common/api_request';
+import { recordWithoutToken, saveSignIn, type UserRecord } from '../../common/auth';
+import { show_toast } from '../../common/common';
+import { platform } from '../../platform';
+import { loginVerdict, returnTarget, type LoginVerdict } from './loginRules';
+
+export const NETWORK_FAILURE_TEXT = '网络异常，请稍后再试';
+export const PERSONAL_TAB_ROUTE = 'pages/tabbar/Personal/index';
+export const BANNED_PAGE_ROUTE = 'pagesA/userCenter/aboutMe/stop';
+
+/**
+ * Posts through the request client. A transport failure says so in a toast (the user would otherwise
+ * wait for nothing) and gives null.
+ */
+export async function postOrNotify<T>(path: string, body: unknown, loadingText?: string): Promise<ServerAnswer<T> | null> {
+  try {
+    return (await post<T>(path, body, loadingText)).data;
+  } catch {
+    show_toast(NETWORK_FAILURE_TEXT);
+    return null;
+  }
+}
+
+/** The record under `userInfo` and its token in the secure store; `withCopy` adds the `userInfo2` copy. */
+export async function keepSignIn(user: UserRecord, withCopy: boolean): Promise<void> {
+  const kept = saveSignIn(user);
+  if (withCopy) platform.storage.set('userInfo2', recordWithoutToken(user));
+  try {
+    await kept;
+  } catch {
+    // The token stays in memory for this run; the user signs in again after a restart.
+    console.warn('login: the secure store did not keep the token');
+  }
+}
+
+/** Back one page, or to the personal tab when the login page is the only page. */
+export function leaveLogin(): Promise<void> {
+  return returnTarget(platform.nav.getCurrentPages().length) === 'back'
+    ? platform.nav.navigateBack({ delta: 1 })
+    : platform.nav.switchTab({ url: '/' + PERSONAL_TAB_ROUTE });
+}
+
+/**
+ * The end of a login on the further login screens: a banned account opens the banned-account page,
+ * a refusal shows the server's message, a success keeps the record (no copy) and goes back `delta`
+ * pages. Gives what the answer was.
+ */
+export async function finishLogin(answer: ServerAnswer<{ user_info?: UserRecord }>, delta: number): Promise<LoginVerdict['kind']> {
+  const verdict = loginVerdict(answer);
+  if (verdict.kind === 'banned') {
+    await platform.nav.navigateTo({ url: '/' + BANNED_PAGE_ROUTE });
+  } else if (verdict.kind === 'refused') {
+    platform.ui.showToast({ title: verdict.message, duration: 2000 });
+  } else {
+    await keepSignIn(verdict.user, false);
+    await platform.nav.navigateBack({ delta });
+  }
+  return verdict.kind;
+}

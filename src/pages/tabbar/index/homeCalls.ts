@@ -1,0 +1,97 @@
+// The server work of the home tab and what its answers change. It is loaded beside the app's entry
+// when the home starts, so that the entry itself stays small.
+import { get, post, request } from '../../../common/api_request';
+import { getUserInfo } from '../../../common/auth';
+import { platform_id } from '../../../common/platform_id';
+import { tonewurl } from '../../../common/tonewurl';
+import { openServerRoute } from '../../../components/home/openRoute';
+import { platform } from '../../../platform';
+import { placeholderModel, useMainStore, useRuleFormStore, type RuleFormRecord } from '../../../store';
+import { bannerAction, type BannerRecord } from './bannerRoute';
+import { checkVersion, type UpdateRecord } from './checkVersion';
+import { parseTicker, type TickerLine } from './ticker';
+
+/** What the calls read and change of the home page. */
+export interface HomeHost {
+  baner: BannerRecord[];
+  rollList: TickerLine[];
+  upad: UpdateRecord;
+  file: string;
+  showModals: boolean;
+  getRoll(): void;
+  getFin(): void;
+  /** Loads the update dialog when it is not loaded yet. */
+  openDialog(): void;
+}
+
+function messageOf(value: unknown): string {
+  const record = value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  return String(record.message ?? record.msg ?? '');
+}
+
+/** A server's refusal in the platform's own toast style. */
+function toast(text: string): void {
+  if (text) platform.ui.showToast({ title: text, duration: 2000 });
+}
+
+export function versionCheck(home: HomeHost): void {
+  checkVersion().then((found) => {
+    if (!found) return;
+    home.file = found.file;
+    if (!found.upad) return;
+    home.upad = found.upad;
+    home.showModals = true;
+    home.openDialog();
+  }, () => {});
+}
+
+export function getReopt(): void {
+  request.get<Record<string, unknown>>('common/common/sampleConfig').then((answer) => {
+    if (answer.code === 0) platform.storage.set('reoptData', answer.data);
+    else toast(messageOf(answer.data));
+  }, () => {});
+}
+
+export function getReceive(): void {
+  request.get('common/common/receive', { user_id: getUserInfo()?.user_id, platform: platform_id() }).catch(() => {});
+}
+
+export function getBaner(home: HomeHost): void {
+  post<BannerRecord[]>('v1/banner/index', { position: 1 }).then(({ data: answer }) => {
+    if (answer.code !== 0) return;
+    home.baner = Array.isArray(answer.data) ? answer.data : [];
+    home.getRoll();
+    home.getFin();
+  }, () => {});
+}
+
+export function getRoll(home: HomeHost): void {
+  post('v1/banner/banner-roll', {}).then(({ data: answer }) => {
+    if (answer.code === 0) home.rollList = parseTicker(answer.data);
+  }, () => {});
+}
+
+export function getFin(): void {
+  get<RuleFormRecord>('v1/help/all').then(({ data: answer }) => {
+    if (answer.code !== 0) {
+      toast(messageOf(answer));
+      return;
+    }
+    const record = answer.data ?? {};
+    platform.storage.set('getRuleForm', record);
+    useRuleFormStore().getRuleForm(record);
+  }, () => {});
+}
+
+/** The store's part of every show of the tab. */
+export function showHome(): void {
+  useMainStore().setNewEnergyCar({ ...placeholderModel });
+}
+
+export function openBanner(banner: BannerRecord): void {
+  const action = bannerAction(banner);
+  if (action.kind === 'web') tonewurl(action.address);
+  else void openServerRoute(action.url, action.kind === 'switchTab' ? 'switchTab' : 'navigateTo');
+}
+
+export { tonewurl };

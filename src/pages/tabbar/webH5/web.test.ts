@@ -1,0 +1,62 @@
+import { flushPromises, mount } from '@vue/test-utils';
+import { describe, expect, it } from 'vitest';
+import { globalMixin } from '../../../mixin/global';
+import { installPlatform } from '../../../platform';
+import { createFakePlatform, type FakePlatform } from '../../../platform/fake';
+import { callPageHook, installPageHooks } from '../../../platform/nav/pageHooks';
+import webFrame from './components/webFrame.vue';
+import webH5 from './index.vue';
+import { webPageQuery } from './webPageQuery';
+
+let fake: FakePlatform;
+
+function openPage(page: object, query: Record<string, string>) {
+  fake = createFakePlatform();
+  installPlatform(fake);
+  const wrapper = mount(page, { global: { plugins: [{ install: installPageHooks }], mixins: [globalMixin], stubs: { navTop: { template: '<div class="title"><slot /></div>' } } } });
+  callPageHook(wrapper.vm, 'onLoad', query);
+  return wrapper;
+}
+
+describe('webPageQuery', () => {
+  it.each([
+    [{ url: 'https%3A%2F%2Fa.com%2Fx%3Fy%3D1', name: '%E6%B4%BB%E5%8A%A8' }, { address: 'https://a.com/x?y=1', title: '活动', refused: false }],
+    [{ url: 'https%3A%2F%2Fa.com' }, { address: 'https://a.com', title: '', refused: false }],
+    [{ url: 'javascript%3Aalert(1)' }, { address: '', title: '', refused: true }],
+    [{ url: '%E0%A4%A' }, { address: '', title: '', refused: true }],
+    [{}, { address: '', title: '', refused: false }],
+  ])('%j opens %j', (query, opening) => {
+    expect(webPageQuery(query)).toEqual(opening);
+  });
+});
+
+describe('web page', () => {
+  it('shows the address in the web view under its name, or under "第三方链接" without one', async () => {
+    const named = openPage(webH5, { url: 'https%3A%2F%2Fa.com%2Fx', name: '%E6%B4%BB%E5%8A%A8' });
+    await flushPromises();
+    expect([named.find('.title').text(), named.find('iframe').attributes('src')]).toEqual(['活动', 'https://a.com/x']);
+    const plain = openPage(webH5, { url: 'https%3A%2F%2Fa.com' });
+    await flushPromises();
+    expect(plain.find('.title').text()).toBe('第三方链接');
+  });
+
+  it('refuses another scheme with a toast and shows no web view', async () => {
+    const page = openPage(webH5, { url: 'javascript%3Aalert(1)' });
+    await flushPromises();
+    expect(page.find('iframe').exists()).toBe(false);
+    expect(fake.ui.toasts.map((toast) => toast.title)).toEqual(['仅支持打开 http 或 https 链接']);
+  });
+});
+
+describe('webFrame', () => {
+  it('passes on messages only from its frame and from the origin it was loaded from', async () => {
+    const frame = mount(webFrame, { props: { src: 'https://web.test/page' }, attachTo: document.body });
+    const source = (frame.find('iframe').element as HTMLIFrameElement).contentWindow;
+    const post = (origin: string, from: unknown) => window.dispatchEvent(new MessageEvent('message', { data: { ok: origin }, origin, source: from as Window }));
+    post('https://web.test', source);
+    post('https://evil.test', source);
+    post('https://web.test', window);
+    expect(frame.emitted('message')).toEqual([[{ ok: 'https://web.test' }]]);
+    frame.unmount();
+  });
+});

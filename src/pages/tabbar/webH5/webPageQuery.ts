@@ -1,0 +1,36 @@
+// The web page's query: `url` and `name`, each encoded once. Only an http(s) address is shown.
+
+export interface WebPageOpening {
+  /** The address to show; "" when there is none to show. */
+  address: string;
+  /** "" keeps the page's own title. */
+  title: string;
+  /** An address was given but cannot be shown. */
+  refused: boolean;
+}
+
+function decodeOnce(value: string | undefined): string | null {
+  if (value === undefined) return '';
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return null;
+  }
+}
+
+function isHttpAddress(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+export function webPageQuery(query: Record<string, string | undefined>): WebPageOpening {
+  const title = decodeOnce(query.name) ?? query.name ?? '';
+  const address = decodeOnce(query.url);
+  if (address === '') return { address: '', title, refused: false };
+  if (address === null || !isHttpAddress(address)) return { address: '', title, refused: true };
+  return { address, title, refused: false };
+}

@@ -1,0 +1,90 @@
+import { flushPromises } from '@vue/test-utils';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installPlatform, type Platform } from '../../platform';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import { createFakeVibrate } from '../../platform/vibrate.fake';
+import { callPageHook } from '../../platform/nav/pageHooks';
+import { useMainStore } from '../../store';
+import olderBrand from '../newChooseCar/brand/brand.vue';
+import carList from './carList/carList.vue';
+import carModels from './carModels/carModels.vue';
+import { mountPage } from './pageTestKit';
+
+let fake: FakePlatform;
+
+const model = { p_chexingmingcheng: '迈腾 2024款', p_chexing_id: 1, p_pinpai_id: 1 };
+
+beforeEach(() => {
+  fake = createFakePlatform({ pages: ['/pages/tabbar/index/index'] });
+  installPlatform(fake);
+  fake.http.respond('POST', 'v1/car/vehicle-system', { data: { code: 0, data: [{ p_chexi: '迈腾', p_chexi_id: 496, p_chexizhanshitu: 'p.jpg' }] } });
+  fake.http.respond('POST', 'v1/car/vehicle-type', { data: { code: 0, data: [{ label: '2024', content: [model] }] } });
+});
+
+describe('older series list', () => {
+  it('offers "不限车系" in used-car mode and hands the brand name to the used-car tab', async () => {
+    const wrapper = await mountPage(carList, { p_pinpai_id: '1', name: encodeURIComponent('大众'), isShow: '0' });
+    expect(fake.http.requests[0].data).toEqual({ p_pinpai_id: '1' });
+    expect(wrapper.findAll('.car-list__name').map((name) => name.text())).toEqual(['不限车系', '迈腾']);
+    await wrapper.find('.car-list__row').trigger('click');
+    expect(fake.storage.get('noType')).toEqual({ type: '不限车系', name: '大众' });
+    expect(fake.nav.calls.at(-1)).toEqual({ method: 'switchTab', url: '/pages/tabbar/usedCar/index' });
+  });
+
+  it('shows "暂无数据" when the list fails, and opens the older model list with isShow as received', async () => {
+    fake.http.fail('POST', 'v1/car/vehicle-system');
+    const empty = await mountPage(carList, { p_pinpai_id: '1' });
+    expect(empty.text()).toContain('暂无数据');
+    fake.http.respond('POST', 'v1/car/vehicle-system', { data: { code: 0, data: [{ p_chexi: '迈腾', p_chexi_id: 496 }] } });
+    const wrapper = await mountPage(carList, { p_pinpai_id: '1' });
+    callPageHook(wrapper.vm, 'onShow');
+    expect(fake.storage.get('navBack')).toBe(true);
+    await wrapper.find('.car-list__row').trigger('click');
+    expect(fake.nav.calls.at(-1)).toEqual({ method: 'navigateTo', url: `/pagesA/chooseCar/carModels/carModels?p_chexi_id=496&isShow=1&name=${encodeURIComponent('迈腾')}` });
+  });
+});
+
+describe('older model list', () => {
+  it('commits the model unchanged and goes back past the series list to the page under it', async () => {
+    await fake.nav.navigateTo({ url: '/pagesA/placeOrder/checkCar' });
+    await fake.nav.navigateTo({ url: '/pagesA/chooseCar/carList/carList' });
+    const list = await mountPage(carList, { p_pinpai_id: '1' });
+    list.unmount();
+    await fake.nav.navigateTo({ url: '/pagesA/chooseCar/carModels/carModels' });
+    const wrapper = await mountPage(carModels, { p_chexi_id: '496', name: encodeURIComponent('迈腾') });
+    await wrapper.find('.model-list__row').trigger('click');
+    await flushPromises();
+    expect(fake.storage.get('storageCarType')).toEqual(model);
+    expect(useMainStore().carType).toEqual([model]);
+    expect(fake.nav.stack.map((page) => page.route)).toEqual(['pages/tabbar/index/index', 'pagesA/placeOrder/checkCar']);
+  });
+
+  it('in used-car mode offers "不限车型" and hands models to the used-car tab', async () => {
+    const wrapper = await mountPage(carModels, { p_chexi_id: '496', name: encodeURIComponent('迈腾'), isShow: '0' });
+    await wrapper.find('.model-list__row').trigger('click');
+    expect(fake.storage.get('Type')).toEqual(model);
+    await wrapper.find('.older-models__unlimited').trigger('click');
+    expect(fake.storage.get('noType')).toEqual({ type: '不限车型', name: '迈腾' });
+    expect(fake.nav.calls.filter((call) => call.method === 'switchTab')).toHaveLength(2);
+  });
+});
+
+describe('older brand page', () => {
+  it('keeps its fixed index whatever the answer, vibrates while dragging, and opens the model list without a brand', async () => {
+    const vibrate = createFakeVibrate();
+    installPlatform({ vibrate } as Partial<Platform>);
+    fake.http.respond('GET', 'v1/car/get-brand', { data: { code: 0, data: [{ label: 'D', content: [{ p_pinpai: '大众', p_pinpai_id: 1 }] }] } });
+    fake.http.respond('GET', 'v1/car/new-vehicle-system', { data: { code: 0, data: { data: [{ label: 'x', content: [{ p_chexi: '迈腾', p_chexi_id: 496 }] }] } } });
+    const wrapper = await mountPage(olderBrand, {});
+    const cells = wrapper.findAll('.letter-index__cell');
+    expect(cells).toHaveLength(24);
+    await wrapper.find('.letter-index').trigger('touchmove', { touches: [{ clientY: 10_000 }] });
+    expect(vibrate.count).toBe(1);
+    expect(fake.ui.toasts).toEqual([]);
+    await wrapper.find('.brand-list__row').trigger('click');
+    await flushPromises();
+    expect(wrapper.find('.series-panel__dim').exists()).toBe(false);
+    await wrapper.find('.series-panel__row').trigger('click');
+    expect(fake.nav.calls.at(-1)).toEqual({ method: 'navigateTo', url: `/pagesA/newChooseCar/carModels/carModels?p_chexi_id=496&isShow=1&name=${encodeURIComponent('迈腾')}` });
+  });
+});
