@@ -1,6 +1,7 @@
 // The platform as a browser gives it, with stand-in sheets where a browser has no such thing.
 import { createBrowserAppInfo } from './appInfo';
 import { createBrowserBus } from './bus';
+import { createBrowserCache } from './cache';
 import { createBrowserClipboard } from './clipboard';
 import { createBrowserDevice } from './device';
 import { createBrowserDownload } from './download';
@@ -13,6 +14,7 @@ import { createBrowserObjectStorage } from './objectStorage';
 import { createBrowserPayment } from './payment';
 import { createBrowserPermissions } from './permissions';
 import { createBrowserPhone } from './phone';
+import { createBrowserScreenOrientation } from './screenOrientation';
 import { createBrowserSecureStore } from './secureStore';
 import { createBrowserShare } from './share';
 import { createBrowserStatistics } from './statistics';
@@ -44,6 +46,8 @@ export function createBrowserPlatform(): Omit<Platform, 'nav'> {
     vibrate: createBrowserVibrate(),
     download: createBrowserDownload(),
     timelineShare: createBrowserTimelineShare(),
+    cache: createBrowserCache(),
+    screenOrientation: createBrowserScreenOrientation(),
     objectStorage: createBrowserObjectStorage(http, media),
   };
 }

@@ -10,12 +10,6 @@ export interface AppCache {
 }
 
 // Until the platform interface lists it, the capability is optional there and callers handle its absence.
-declare module './index' {
-  interface Platform {
-    cache?: AppCache;
-  }
-}
-
 /** Local storage keeps its texts as UTF-16: two bytes a character, keys included. */
 export function storageBytes(store: Storage): number {
   let characters = 0;

@@ -16,14 +16,18 @@
 //   phone         `opened` (openURL addresses, scheme-checked like the browser), `calls` (numbers)
 //   share         `services` (one "weixin" service recording `chats`), `listFailure` (set: the list rejects)
 //   bus           the real bus
-//   location, payment, media, objectStorage, statistics: their own fakes (see *.fake.ts beside them).
+//   screenOrientation  `locks`
+//   location, payment, media, objectStorage, statistics, vibrate, download, timelineShare, cache:
+//                 their own fakes (see *.fake.ts beside them).
 import type { AppInfo } from './appInfo';
 import { APP_IDENTITY } from './appInfo';
 import { createBrowserBus } from './bus';
 import type { Clipboard } from './clipboard';
 import type { Device, DeviceInfo } from './device';
+import { createFakeCache, type FakeCache } from './cache.fake';
 import { createFakeDownload, type FakeDownload } from './download.fake';
 import { createFakeHttp, type FakeHttp } from './http.fake';
+import type { OrientationLock } from './screenOrientation';
 import type { Platform } from './index';
 import { createFakeLocation, type FakeLocation } from './location.fake';
 import { createFakeMedia, type FakeMedia } from './media.fake';
@@ -55,6 +59,7 @@ export interface FakeDevice extends Device { current: DeviceInfo; set(partial: P
 export interface FakePermissions extends Permissions { answers: Record<string, PermissionAnswer>; requests: string[] }
 export interface FakeAppInfo extends AppInfo { restarts: number; exits: number }
 export interface FakeClipboard extends Clipboard { copies: string[]; answer: boolean }
+export interface FakeScreenOrientation extends OrientationLock { locks: number }
 export interface FakePhone extends Phone { opened: string[]; calls: string[] }
 export interface FakeShare extends Share {
   services: ShareService[];
@@ -82,6 +87,8 @@ export interface FakePlatform extends Platform {
   vibrate: FakeVibrate;
   download: FakeDownload;
   timelineShare: FakeTimelineShare;
+  cache: FakeCache;
+  screenOrientation: FakeScreenOrientation;
 }
 
 export function createFakeStorage(initial: Record<string, unknown> = {}): KeyValueStorage {
@@ -156,6 +163,14 @@ function createFakeShare(): FakeShare {
   return share;
 }
 
+function createFakeScreenOrientation(): FakeScreenOrientation {
+  const fake: FakeScreenOrientation = {
+    locks: 0,
+    lockPortrait: async () => { fake.locks += 1; },
+  };
+  return fake;
+}
+
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
   const permissions: FakePermissions = {
     answers: {},
@@ -208,6 +223,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     vibrate: createFakeVibrate(),
     download: createFakeDownload(),
     timelineShare: createFakeTimelineShare(),
+    cache: createFakeCache(),
+    screenOrientation: createFakeScreenOrientation(),
     nav: createFakeNavigator(options),
     payment: createFakePayment(),
     media: createFakeMedia(),

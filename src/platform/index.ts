@@ -2,6 +2,7 @@
 // the browser implementation is installed at start, tests install a fake.
 import type { AppInfo } from './appInfo';
 import type { Bus } from './bus';
+import type { AppCache } from './cache';
 import type { Clipboard } from './clipboard';
 import type { Device } from './device';
 import type { Download } from './download';
@@ -14,6 +15,7 @@ import type { ObjectStorage } from './objectStorage';
 import type { Payment } from './payment';
 import type { Permissions } from './permissions';
 import type { Phone } from './phone';
+import type { OrientationLock } from './screenOrientation';
 import type { SecureStore } from './secureStore';
 import type { Share } from './share';
 import type { Statistics } from './statistics';
@@ -40,6 +42,8 @@ export interface Platform {
   vibrate: Vibrate;
   download: Download;
   timelineShare: TimelineShare;
+  cache: AppCache;
+  screenOrientation: OrientationLock;
   payment: Payment;
   media: Media;
   objectStorage: ObjectStorage;

@@ -6,13 +6,6 @@ export interface OrientationLock {
   lockPortrait(): Promise<void>;
 }
 
-// Until the platform interface lists it, the capability is optional there and callers handle its absence.
-declare module './index' {
-  interface Platform {
-    screenOrientation?: OrientationLock;
-  }
-}
-
 type Lockable = { lock?: (orientation: string) => Promise<void> };
 
 export function createBrowserScreenOrientation(orientation: Lockable | undefined = globalThis.screen?.orientation as Lockable | undefined): OrientationLock {

@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import { answer, pageKit, type PageKit } from '../../pagesA/userCenter/pageTestKit';
+import { installPlatform } from '../../platform';
 import { createFakeCache, type FakeCache } from '../../platform/cache.fake';
 import { createFakeDownload } from '../../platform/download.fake';
 import { useCommonStore } from '../../store/common';
@@ -14,7 +15,7 @@ afterEach(() => kit?.wrapper.unmount());
 async function open(update: unknown, storage: Record<string, unknown> = {}) {
   kit = await pageKit(setUp, { storage: { adaptation: 'android', ...storage }, pages: ['/pages/tabbar/Personal/index', '/pagesB/setUp/setUp'] });
   cache = createFakeCache(1.5 * 1024 * 1024);
-  kit.fake.cache = cache;
+  installPlatform({ cache });
   kit.fake.http.respond('POST', 'v1/index/check-update', update as { data: unknown });
   await kit.load();
 }
@@ -56,7 +57,7 @@ describe('settings page', () => {
   it('offers the new package in a dialog that can be closed, and downloads it on Android', async () => {
     await open(answer(0, { file: 'http://img/app.apk', version_number: '1.7.0', explain: '修复问题', force_update: 1 }));
     const download = createFakeDownload();
-    kit.fake.download = download;
+    installPlatform({ download });
     await row('版本更新').trigger('click');
     expect(kit.wrapper.find('.update-dialog__version').text()).toBe('V1.7.0');
     await kit.wrapper.find('.update-dialog__close').trigger('click');
@@ -72,7 +73,7 @@ describe('settings page', () => {
   it('opens the App Store page on iOS and starts no download', async () => {
     await open(answer(0, { file: 'http://img/app.apk', version_number: '1.7.0' }), { adaptation: 'ios' });
     const download = createFakeDownload();
-    kit.fake.download = download;
+    installPlatform({ download });
     await row('版本更新').trigger('click');
     await kit.wrapper.find('.update-dialog__button').trigger('click');
     await flushPromises();

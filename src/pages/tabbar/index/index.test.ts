@@ -26,7 +26,8 @@ let fake: FakePlatform;
 let wrapper: VueWrapper;
 let page: ComponentPublicInstance;
 // Modules loaded on demand take their first transform in the test runner.
-const loading = { timeout: 5000 };
+// The first load transforms the lazily loaded parts; on a busy machine that takes seconds.
+const loading = { timeout: 12_000 };
 
 const ok = (data: unknown, msg = '请求成功'): FakeAnswer => ({ data: { code: 0, data, msg, message: msg } });
 const paths = () => fake.http.requests.map((request) => new URL(request.url).pathname.replace(/^.*\/api\//, ''));

@@ -18,13 +18,21 @@ const posts = () => kit.fake.http.requests.filter((r) => r.method === 'POST' && 
 
 afterEach(() => kit?.wrapper.unmount());
 
+/** Opens the picker from its row and confirms the choice as the picker reports it. */
+async function chooseSex(value: number) {
+  await kit.wrapper.findAll('.profile__row')[2].trigger('click');
+  const picker = kit.wrapper.findComponent({ name: 'van-picker' });
+  expect(picker.exists()).toBe(true);
+  picker.vm.$emit('confirm', { selectedValues: [value], selectedOptions: [], selectedIndexes: [value - 1] });
+  await flushPromises();
+}
+
 describe('profile page', () => {
   it('shows the loaded copy and saves a new sex alone', async () => {
     await open();
     expect([text('.profile__name'), text('.profile__sex'), text('.profile__phone')]).toEqual(['览程用户', '未知', '未绑定']);
 
-    kit.wrapper.vm.onSexConfirm({ selectedValues: [1], selectedOptions: [], selectedIndexes: [0] });
-    await flushPromises();
+    await chooseSex(1);
     expect(posts()).toEqual([{ sex: 1 }]);
     expect(text('.profile__sex')).toBe('男');
     expect(kit.fake.storage.get('userInfo')).toMatchObject({ sex: 1, name: '览程用户' });
@@ -33,8 +41,7 @@ describe('profile page', () => {
   it('shows the refusal and keeps the stored record', async () => {
     await open();
     kit.fake.http.respond('POST', 'v1/user/account', answer(1, null, '修改失败'));
-    kit.wrapper.vm.onSexConfirm({ selectedValues: [2], selectedOptions: [], selectedIndexes: [1] });
-    await flushPromises();
+    await chooseSex(2);
     expect(kit.fake.ui.toasts).toMatchObject([{ title: '修改失败', duration: 2000 }]);
     expect(kit.fake.storage.get('userInfo')).toEqual({ user_id: 10001, name: '旧' });
     expect(text('.profile__sex')).toBe('女');
