@@ -1,6 +1,7 @@
 // Browser helpers of the browser tests: Debian's chromium through playwright-core, one phone-sized
 // context per test, readers of the app's storage and of the sandbox, and the services' harness page.
 import type { Browser, BrowserContext, BrowserContextOptions, JSHandle, Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { launchChromium, PHONE_CONTEXT } from './chromium.js';
 import type { HarnessApi, HarnessWindow } from './harness/api';
 
@@ -15,6 +16,59 @@ export async function newPhonePage(browser: Browser, options: BrowserContextOpti
   const context = await browser.newContext({ ...PHONE_CONTEXT, ...options });
   const page = await context.newPage();
   return { context, page };
+}
+
+export interface PhonePageOptions {
+  /** The tests open their page themselves with `open()`, each with its own context options. */
+  openLater?: boolean;
+}
+
+export interface PhoneSession {
+  /** The current test's page. */
+  page(): Page;
+  context(): BrowserContext;
+  /** Opens the current test's page; `options` add to the phone's context. */
+  open(options?: BrowserContextOptions): Promise<Page>;
+}
+
+/**
+ * The hooks of a browser test file: one browser for the file; for each test a reset sandbox and a
+ * phone page of its own (opened before the test unless `openLater`), closed after it.
+ */
+export function usePhonePage({ openLater = false }: PhonePageOptions = {}): PhoneSession {
+  const baseUrl = inject('baseUrl');
+  let browser: Browser | undefined;
+  let current: { context: BrowserContext; page: Page } | undefined;
+
+  const session: PhoneSession = {
+    page: () => required(current).page,
+    context: () => required(current).context,
+    async open(options = {}) {
+      current = await newPhonePage(required(browser), options);
+      return current.page;
+    },
+  };
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    current = undefined;
+    await resetSandbox(baseUrl);
+    if (!openLater) await session.open();
+  });
+  afterEach(async () => {
+    await current?.context.close();
+  });
+  return session;
+}
+
+function required<T>(value: T | undefined): T {
+  if (value === undefined) throw new Error('no browser page is open for this test');
+  return value;
 }
 
 /** Every key of the page's localStorage with its JSON value (raw text where a value is not JSON). */

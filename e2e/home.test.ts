@@ -1,32 +1,12 @@
 // The home tab in a real browser: start sequence, banners, ticker, menu, network loss and return,
 // banner routing, paging of the recommendations, the update dialog and the hosted PDF reader.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, newPhonePage, resetSandbox, sandboxRequests, visibleText } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { sandboxRequests, usePhonePage, visibleText } from './browser';
 
 const baseUrl = inject('baseUrl');
 const settle = { timeout: 10_000 };
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await resetSandbox(baseUrl);
-  ({ context, page } = await newPhonePage(browser));
-});
-
-afterEach(async () => {
-  await context?.close();
-});
+const { page, context } = usePhonePage();
 
 /** The next version check answers "no update", so that the dialog stays out of the way. */
 async function noUpdate(): Promise<void> {
@@ -41,17 +21,17 @@ async function apiPaths(): Promise<string[]> {
   return (await sandboxRequests(baseUrl)).filter((r) => r.path.startsWith('/api/')).map((r) => r.path.replace('/api/', ''));
 }
 
-const homeSlides = () => page.locator('.home-banner__swipe .van-swipe-item');
+const homeSlides = () => page().locator('.home-banner__swipe .van-swipe-item');
 
 describe('home start', () => {
   it('sends the start requests at once, the ticker and help texts after the banners, and shows banners, ticker and menu', async () => {
     await noUpdate();
-    await page.goto(`${baseUrl}/`);
+    await page().goto(`${baseUrl}/`);
     await expect.poll(() => homeSlides().count(), settle).toBe(4);
-    await expect.poll(() => page.locator('.ticker-bar').textContent(), settle).toContain('李**');
-    await expect.poll(() => visibleText(page, '出险查询').isVisible(), settle).toBe(true);
-    expect(await page.locator('.menu-board__badge').allTextContents()).toEqual(['HOT', 'NEW']);
-    expect(await page.locator('.ticker-bar__red').first().textContent()).toBe('50元');
+    await expect.poll(() => page().locator('.ticker-bar').textContent(), settle).toContain('李**');
+    await expect.poll(() => visibleText(page(), '出险查询').isVisible(), settle).toBe(true);
+    expect(await page().locator('.menu-board__badge').allTextContents()).toEqual(['HOT', 'NEW']);
+    expect(await page().locator('.ticker-bar__red').first().textContent()).toBe('50元');
 
     const paths = await apiPaths();
     for (const path of ['v1/index/check-update', 'common/common/receive', 'v1/home-page/all-home', 'car/index/index', 'v1/article/index']) {
@@ -65,35 +45,36 @@ describe('home start', () => {
 
   it('starting offline shows the network notice, and the home loads once the network is back', async () => {
     // The app's code arrives, then the network goes: the home starts without one.
-    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await page().route(/\/assets\/index-[^/]*\.js$/, async (route) => {
       const response = await route.fetch();
-      await context.setOffline(true);
+      await context().setOffline(true);
       await route.fulfill({ response });
     });
-    await page.goto(`${baseUrl}/`);
-    await expect.poll(() => page.locator('.pf-toast__text').textContent(), settle).toBe('当前网络存在问题，请检测是否联网');
+    await page().goto(`${baseUrl}/`);
+    await expect.poll(() => page().locator('.pf-toast__text').textContent(), settle).toBe('当前网络存在问题，请检测是否联网');
     expect(await apiPaths()).not.toContain('v1/banner/index');
 
-    await context.setOffline(false);
+    await context().setOffline(false);
     await expect.poll(() => homeSlides().count(), settle).toBe(4);
-    await expect.poll(() => page.locator('.uni-card__row').count(), settle).toBe(10);
-    expect(await apiPaths()).toEqual(expect.arrayContaining(['v1/banner/index', 'v1/banner/banner-roll', 'v1/help/all', 'v1/home-page/all-home']));
+    await expect.poll(() => page().locator('.uni-card__row').count(), settle).toBe(10);
+    // The ticker and help texts follow the banner answer, which may land after the cards.
+    await expect.poll(apiPaths, settle).toEqual(expect.arrayContaining(['v1/banner/index', 'v1/banner/banner-roll', 'v1/help/all', 'v1/home-page/all-home']));
   });
 
   it('asks once to restart when the network goes, and loads the home again when it returns', async () => {
     await noUpdate();
-    await page.goto(`${baseUrl}/`);
+    await page().goto(`${baseUrl}/`);
     await expect.poll(() => homeSlides().count(), settle).toBe(4);
     const bannerCalls = async () => (await apiPaths()).filter((path) => path === 'v1/banner/index').length;
     expect(await bannerCalls()).toBe(1);
 
-    await context.setOffline(true);
-    await expect.poll(() => page.locator('.pf-modal__content').count(), settle).toBe(1);
-    expect(await page.locator('.pf-modal__content').textContent()).toBe('系统检测到您的网络存在问题，请点击确定重启应用');
-    await page.locator('.pf-modal__cancel').click();
-    await expect.poll(() => page.locator('.pf-modal__content').count(), settle).toBe(0);
+    await context().setOffline(true);
+    await expect.poll(() => page().locator('.pf-modal__content').count(), settle).toBe(1);
+    expect(await page().locator('.pf-modal__content').textContent()).toBe('系统检测到您的网络存在问题，请点击确定重启应用');
+    await page().locator('.pf-modal__cancel').click();
+    await expect.poll(() => page().locator('.pf-modal__content').count(), settle).toBe(0);
 
-    await context.setOffline(false);
+    await context().setOffline(false);
     await expect.poll(bannerCalls, settle).toBe(2);
     expect(await homeSlides().count()).toBe(4);
   });
@@ -102,64 +83,64 @@ describe('home start', () => {
 describe('home interaction', () => {
   it('opens the article of a banner', async () => {
     await noUpdate();
-    await page.goto(`${baseUrl}/`);
+    await page().goto(`${baseUrl}/`);
     await expect.poll(() => homeSlides().count(), settle).toBe(4);
     await homeSlides().first().dispatchEvent('click');
-    await expect.poll(() => new URL(page.url()).hash, settle).toBe('#/pagesB/articleDetails/index?article_id=1');
-    await expect.poll(() => visibleText(page, '一台“精品车”的事故真相').isVisible(), settle).toBe(true);
-    expect(await page.locator('.article__content img').first().getAttribute('style')).toContain('max-width: 100%');
+    await expect.poll(() => new URL(page().url()).hash, settle).toBe('#/pagesB/articleDetails/index?article_id=1');
+    await expect.poll(() => visibleText(page(), '一台“精品车”的事故真相').isVisible(), settle).toBe(true);
+    expect(await page().locator('.article__content img').first().getAttribute('style')).toContain('max-width: 100%');
   });
 
   it('opens a web banner in the web view', async () => {
     await noUpdate();
-    await page.goto(`${baseUrl}/`);
+    await page().goto(`${baseUrl}/`);
     await expect.poll(() => homeSlides().count(), settle).toBe(4);
     await homeSlides().nth(3).dispatchEvent('click');
-    await expect.poll(() => page.locator('.web-h5 iframe').getAttribute('src'), settle).toBe(`${baseUrl}/web/home/activity.html`);
-    expect(await visibleText(page, '第三方链接').isVisible()).toBe(true);
+    await expect.poll(() => page().locator('.web-h5 iframe').getAttribute('src'), settle).toBe(`${baseUrl}/web/home/activity.html`);
+    expect(await visibleText(page(), '第三方链接').isVisible()).toBe(true);
   });
 
   it('loads the next page of recommendations when the page is scrolled to its bottom', async () => {
     await noUpdate();
-    await page.goto(`${baseUrl}/`);
-    await expect.poll(() => page.locator('.uni-card__row').count(), settle).toBe(10);
-    await page.evaluate(() => {
+    await page().goto(`${baseUrl}/`);
+    await expect.poll(() => page().locator('.uni-card__row').count(), settle).toBe(10);
+    await page().evaluate(() => {
       const scroller = [...document.querySelectorAll<HTMLElement>('.page-frame__scroll')].find((element) => element.offsetParent !== null)!;
       scroller.scrollTop = scroller.scrollHeight;
     });
-    await expect.poll(() => page.locator('.uni-card__row').count(), settle).toBe(20);
+    await expect.poll(() => page().locator('.uni-card__row').count(), settle).toBe(20);
     const pages = (await sandboxRequests(baseUrl)).filter((r) => r.path === '/api/car/index/index').map((r) => (r.body as { pageNum: number }).pageNum);
     expect(pages).toEqual([1, 2]);
   });
 
   it('offers a newer version in the update dialog', async () => {
-    await page.goto(`${baseUrl}/`);
-    await expect.poll(() => visibleText(page, '发现新版本').isVisible(), settle).toBe(true);
-    expect(await page.locator('.download__version').textContent()).toBe('V1.7.0');
-    await page.locator('.download__close').click();
-    await expect.poll(() => page.locator('.download__mask').count(), settle).toBe(0);
+    await page().goto(`${baseUrl}/`);
+    await expect.poll(() => visibleText(page(), '发现新版本').isVisible(), settle).toBe(true);
+    expect(await page().locator('.download__version').textContent()).toBe('V1.7.0');
+    await page().locator('.download__close').click();
+    await expect.poll(() => page().locator('.download__mask').count(), settle).toBe(0);
   });
 });
 
 describe('hosted pages', () => {
   it('shows a PDF document in the hosted reader', async () => {
     const documentUrl = `${baseUrl}/img/sample/contract.pdf`;
-    await page.goto(`${baseUrl}/#/pagesA/sendWeb/pdf?url=${encodeURIComponent(documentUrl)}&title=${encodeURIComponent('签署合同')}`);
-    const reader = page.frameLocator('.pdf-page iframe');
+    await page().goto(`${baseUrl}/#/pagesA/sendWeb/pdf?url=${encodeURIComponent(documentUrl)}&title=${encodeURIComponent('签署合同')}`);
+    const reader = page().frameLocator('.pdf-page iframe');
     await expect.poll(() => reader.locator('#pages').textContent(), settle).toBe('1 / 2');
     await expect.poll(() => reader.locator('#sheet canvas').count(), settle).toBe(1);
     await reader.locator('#next').click();
     await expect.poll(() => reader.locator('#pages').textContent(), settle).toBe('2 / 2');
-    const frame = page.frames().find((f) => f.url().includes('html_pdf_2.html'))!;
+    const frame = page().frames().find((f) => f.url().includes('html_pdf_2.html'))!;
     expect(await frame.title()).toBe('签署合同');
   });
 
   it('starts the history report page on its maintenance tab for "wb"', async () => {
-    await page.goto(`${baseUrl}/web/hybrid/html/webView/index.html?base_url=${encodeURIComponent(`${baseUrl}/api`)}&vin=LSGBL5334HF000001&showReport=wb`);
-    expect(await page.locator('.tab.active').textContent()).toBe('查维保');
-    expect(await page.locator('#frame1').getAttribute('src')).toBe(`${baseUrl}/api/v1/common/select-lemon-maintenance?vin=LSGBL5334HF000001`);
-    expect(await page.locator('#notice').isVisible()).toBe(true);
-    await page.locator('.tab', { hasText: '查出险' }).click();
-    expect([await page.locator('#frame0').isVisible(), await page.locator('#frame1').isVisible(), await page.locator('#notice').isVisible()]).toEqual([false, false, true]);
+    await page().goto(`${baseUrl}/web/hybrid/html/webView/index.html?base_url=${encodeURIComponent(`${baseUrl}/api`)}&vin=LSGBL5334HF000001&showReport=wb`);
+    expect(await page().locator('.tab.active').textContent()).toBe('查维保');
+    expect(await page().locator('#frame1').getAttribute('src')).toBe(`${baseUrl}/api/v1/common/select-lemon-maintenance?vin=LSGBL5334HF000001`);
+    expect(await page().locator('#notice').isVisible()).toBe(true);
+    await page().locator('.tab', { hasText: '查出险' }).click();
+    expect([await page().locator('#frame0').isVisible(), await page().locator('#frame1').isVisible(), await page().locator('#notice').isVisible()]).toEqual([false, false, true]);
   });
 });

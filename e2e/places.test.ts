@@ -1,9 +1,8 @@
 // The place pickers in a real browser: the booking page opens the map picker at the browser's position,
 // lists the places around it, keeps a picked place, refuses one outside the service area, switches city
 // through the city page and searches the chosen city; a refused location shows its modal.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, newPhonePage, readStorage, resetSandbox, sandboxRequests, visibleText } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { readStorage, sandboxRequests, usePhonePage, visibleText } from './browser';
 
 const baseUrl = inject('baseUrl');
 const BOOKING = `${baseUrl}/#/pagesA/placeOrder/checkCar`;
@@ -11,46 +10,28 @@ const BOOKING = `${baseUrl}/#/pagesA/placeOrder/checkCar`;
 const BEIJING = { latitude: 39.9075, longitude: 116.3913 };
 const settle = { timeout: 10_000 };
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await resetSandbox(baseUrl);
-});
-
-afterEach(async () => {
-  await context?.close();
-});
+const { page, open } = usePhonePage({ openLater: true });
 
 async function openBooking(located = true): Promise<void> {
-  ({ context, page } = await newPhonePage(browser, located ? { geolocation: BEIJING, permissions: ['geolocation'] } : {}));
-  await page.goto(BOOKING);
-  await visibleText(page, '请选择地址').waitFor(settle);
+  await open(located ? { geolocation: BEIJING, permissions: ['geolocation'] } : {});
+  await page().goto(BOOKING);
+  await visibleText(page(), '请选择地址').waitFor(settle);
 }
 
 /** Opens the picker from the address row and waits until it has named the city and listed places. */
 async function openPicker(): Promise<void> {
-  await page.locator('.check-car__address').click();
-  await visibleText(page, '地址选择').waitFor(settle);
-  await expect.poll(async () => (await readStorage(page)).customMapCity, settle).not.toBe('');
-  await page.locator('.custom-map__row').first().waitFor(settle);
+  await page().locator('.check-car__address').click();
+  await visibleText(page(), '地址选择').waitFor(settle);
+  await expect.poll(async () => (await readStorage(page())).customMapCity, settle).not.toBe('');
+  await page().locator('.custom-map__row').first().waitFor(settle);
 }
 
 function rowNames(selector: string): Promise<string[]> {
-  return page.locator(`${selector} .custom-map__name, ${selector} .search-map__name`).allTextContents();
+  return page().locator(`${selector} .custom-map__name, ${selector} .search-map__name`).allTextContents();
 }
 
 async function shownPlace(): Promise<string> {
-  return (await page.locator('.check-car__place').textContent())?.trim() ?? '';
+  return (await page().locator('.check-car__place').textContent())?.trim() ?? '';
 }
 
 describe('map address picker', () => {
@@ -58,22 +39,22 @@ describe('map address picker', () => {
     await openBooking();
     await openPicker();
 
-    expect(await page.locator('.custom-map__city-name').textContent()).toBe('北京市');
+    expect(await page().locator('.custom-map__city-name').textContent()).toBe('北京市');
     const names = await rowNames('.custom-map__list');
     expect(names).toHaveLength(10);
     expect(names).toContain('天安门广场');
     // The sandbox's grid tiles are drawn under the pin.
-    await expect.poll(() => page.locator('img.leaflet-tile-loaded').count(), settle).toBeGreaterThan(0);
+    await expect.poll(() => page().locator('img.leaflet-tile-loaded').count(), settle).toBeGreaterThan(0);
 
     const choice = names[1];
-    await page.locator('.custom-map__row', { hasText: choice }).first().click();
-    await expect.poll(() => page.locator('.custom-map').count(), settle).toBe(0);
+    await page().locator('.custom-map__row', { hasText: choice }).first().click();
+    await expect.poll(() => page().locator('.custom-map').count(), settle).toBe(0);
     await expect.poll(shownPlace, settle).toBe(choice);
 
-    const storage = await readStorage(page);
+    const storage = await readStorage(page());
     const mapInfo = storage.setMapInfo as Record<string, unknown>;
     expect(mapInfo.locationName).toBe(choice);
-    expect(await page.locator('.check-car__store').textContent()).toBe((mapInfo.store as { name: string }).name);
+    expect(await page().locator('.check-car__store').textContent()).toBe((mapInfo.store as { name: string }).name);
     expect(storage.setTrafficData).toMatchObject({ traffic_data: [{ key: '0-10' }, { key: '10-30' }, { key: '30-' }] });
 
     const proxied = (await sandboxRequests(baseUrl)).filter((r) => r.path.startsWith('/map/'));
@@ -87,46 +68,46 @@ describe('map address picker', () => {
     await openPicker();
     const regeo = async () => (await sandboxRequests(baseUrl)).filter((r) => r.path === '/map/amap/v3/geocode/regeo');
     const before = (await regeo()).length;
-    await page.locator('.map-view__control--tappable').click();
+    await page().locator('.map-view__control--tappable').click();
     await expect.poll(async () => (await regeo()).length, settle).toBe(before + 1);
-    expect(await page.locator('.pf-loading').count()).toBe(0);
+    expect(await page().locator('.pf-loading').count()).toBe(0);
     expect((await regeo()).at(-1)?.query).toEqual((await regeo())[0].query);
   });
 
   it('refuses a place outside the service area with the server\'s message and keeps the last place', async () => {
     await openBooking();
     await openPicker();
-    await page.locator('.custom-map__row').first().click();
+    await page().locator('.custom-map__row').first().click();
     await expect.poll(shownPlace, settle).not.toBe('请选择地址');
     const kept = await shownPlace();
 
     await openPicker();
-    await page.locator('.custom-map__field').click();
-    await page.locator('.search-map__input').fill('密云');
-    await page.locator('.search-map__row', { hasText: '密云水库' }).click();
+    await page().locator('.custom-map__field').click();
+    await page().locator('.search-map__input').fill('密云');
+    await page().locator('.search-map__row', { hasText: '密云水库' }).click();
 
-    await expect.poll(() => page.locator('.pf-modal__content').textContent(), settle).toBe('该地址超出门店服务范围，暂不支持上门检测');
-    expect(await page.locator('.pf-modal__title').textContent()).toBe('提示');
-    expect(await page.locator('.custom-map').count()).toBe(0);
+    await expect.poll(() => page().locator('.pf-modal__content').textContent(), settle).toBe('该地址超出门店服务范围，暂不支持上门检测');
+    expect(await page().locator('.pf-modal__title').textContent()).toBe('提示');
+    expect(await page().locator('.custom-map').count()).toBe(0);
     expect(await shownPlace()).toBe(kept);
-    expect(((await readStorage(page)).setMapInfo as Record<string, unknown>).locationName).toBe(kept);
+    expect(((await readStorage(page())).setMapInfo as Record<string, unknown>).locationName).toBe(kept);
   });
 
   it('switches city through the city page, lists that city and searches its tips', async () => {
     await openBooking();
     await openPicker();
-    await page.locator('.custom-map__city').click();
-    await visibleText(page, '选择城市').waitFor(settle);
-    await page.locator('#record .chose-city__chip', { hasText: '上海' }).click();
+    await page().locator('.custom-map__city').click();
+    await visibleText(page(), '选择城市').waitFor(settle);
+    await page().locator('#record .chose-city__chip', { hasText: '上海' }).click();
 
-    await visibleText(page, '地址选择').waitFor(settle);
-    await expect.poll(() => page.locator('.custom-map__city-name').textContent(), settle).toBe('上海');
+    await visibleText(page(), '地址选择').waitFor(settle);
+    await expect.poll(() => page().locator('.custom-map__city-name').textContent(), settle).toBe('上海');
     await expect.poll(() => rowNames('.custom-map__list'), settle).toContain('人民广场');
-    expect(await readStorage(page)).toMatchObject({ customMapCity: '上海', customMapCityCity: '' });
+    expect(await readStorage(page())).toMatchObject({ customMapCity: '上海', customMapCityCity: '' });
 
-    await page.locator('.custom-map__field').click();
-    await expect.poll(() => page.evaluate(() => document.activeElement?.className), settle).toContain('search-map__input');
-    await page.locator('.search-map__input').pressSequentially('南京');
+    await page().locator('.custom-map__field').click();
+    await expect.poll(() => page().evaluate(() => document.activeElement?.className), settle).toContain('search-map__input');
+    await page().locator('.search-map__input').pressSequentially('南京');
     await expect.poll(() => rowNames('.search-map__list'), settle).toEqual(['南京东路步行街', '静安寺', '南京西路地铁站']);
     const tips = (await sandboxRequests(baseUrl)).filter((r) => r.path === '/map/amap/v3/assistant/inputtips');
     expect(tips.at(-1)?.query).toEqual({ city: '上海', keywords: '南京', citylimit: 'true' });
@@ -134,8 +115,8 @@ describe('map address picker', () => {
 
   it('shows "定位服务已关闭" when the browser refuses the location', async () => {
     await openBooking(false);
-    await page.locator('.check-car__address').click();
-    await expect.poll(() => page.locator('.pf-modal__title').textContent(), settle).toBe('定位服务已关闭');
-    expect(await page.locator('.custom-map').count()).toBe(0);
+    await page().locator('.check-car__address').click();
+    await expect.poll(() => page().locator('.pf-modal__title').textContent(), settle).toBe('定位服务已关闭');
+    expect(await page().locator('.custom-map').count()).toBe(0);
   });
 });

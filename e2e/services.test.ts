@@ -1,15 +1,13 @@
 // The app's shared services in a real browser, through the harness page: analytics, the payment sheet,
 // the HTML sanitiser, picture upload and recognition, and the location check.
-import type { Browser, BrowserContext, JSHandle, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { JSHandle } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import {
-  launchBrowser,
-  newPhonePage,
   openHarness,
-  resetSandbox,
   sandboxRequests,
   sandboxStats,
   scriptNextAnswer,
+  usePhonePage,
   visibleText,
 } from './browser';
 import type { HarnessApi, HarnessPayConfig } from './harness/api';
@@ -18,27 +16,8 @@ import { solidPng } from './png';
 const baseUrl = inject('baseUrl');
 const settle = { timeout: 10_000 };
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
+const { page, context } = usePhonePage();
 let harness: JSHandle<HarnessApi>;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await resetSandbox(baseUrl);
-  ({ context, page } = await newPhonePage(browser));
-});
-
-afterEach(async () => {
-  await context?.close();
-});
 
 async function postJson(path: string, body: unknown): Promise<unknown> {
   const response = await fetch(`${baseUrl}${path}`, {
@@ -54,7 +33,7 @@ describe('analytics', () => {
   const channelReport = { type: 'kv', name: '渠道来源', fields: { value: '抖音' } };
 
   it('delivers a named event with its fields and the channel report to the statistics service', async () => {
-    harness = await openHarness(page, baseUrl);
+    harness = await openHarness(page(), baseUrl);
     await harness.evaluate((h) => {
       h.uma_page('检测报告');
       h.reportChannelSource('抖音');
@@ -65,12 +44,12 @@ describe('analytics', () => {
 
   it('silences named events on a device set to the test API host, but still sends the channel report', async () => {
     const testHost = `${baseUrl}/api-test`;
-    await context.addInitScript((host) => localStorage.setItem('upUrl', JSON.stringify(host)), testHost);
+    await context().addInitScript((host) => localStorage.setItem('upUrl', JSON.stringify(host)), testHost);
     const sent: string[] = [];
-    page.on('request', (request) => {
+    page().on('request', (request) => {
       if (request.method() === 'POST' && new URL(request.url()).pathname === '/stats/event') sent.push(request.postData() ?? '');
     });
-    harness = await openHarness(page, baseUrl);
+    harness = await openHarness(page(), baseUrl);
     expect(await harness.evaluate((h) => h.settings.apiHostTest)).toBe(testHost);
 
     // The named events go first: had they been sent, their requests would precede the report's.
@@ -100,7 +79,7 @@ describe('payment sheet', () => {
   ])('tapping $tap settles pay_all; the order is paid in the sandbox: $paid', async ({ tap, outcome, paid }) => {
     const orderNo = 'FEE202400017';
     const config = await prepay(orderNo);
-    harness = await openHarness(page, baseUrl);
+    harness = await openHarness(page(), baseUrl);
     const settled = harness.evaluate(
       (h, payConfig) =>
         h.pay_all(payConfig).then(
@@ -110,7 +89,7 @@ describe('payment sheet', () => {
       config,
     );
 
-    const sheet = page.locator('.pf-sheet');
+    const sheet = page().locator('.pf-sheet');
     await sheet.waitFor(settle);
     expect(await sheet.locator('.pf-sheet__title').textContent()).toBe('将打开微信支付');
     expect(await sheet.locator('.pf-sheet__line').first().textContent()).toContain(config.prepayid);
@@ -155,7 +134,7 @@ describe('HTML sanitiser in Chromium', () => {
    * is clicked (http(s) links without leaving the page). Resolves with the labels of the code that ran.
    */
   function runInPage(html: string): Promise<string[]> {
-    return page.evaluate(async (markup) => {
+    return page().evaluate(async (markup) => {
       const box = document.createElement('div');
       document.body.appendChild(box);
       box.addEventListener('click', (event) => {
@@ -178,7 +157,7 @@ describe('HTML sanitiser in Chromium', () => {
   }
 
   it('removes scripts, event attributes and non-http(s) addresses, and keeps links, pictures and text', async () => {
-    harness = await openHarness(page, baseUrl);
+    harness = await openHarness(page(), baseUrl);
     const outputs = await harness.evaluate((h, inputs) => inputs.map((input) => h.sanitizeHtml(input)), cases.map((c) => c.input));
     const byLabel = (values: string[]) => Object.fromEntries(cases.map((c, i) => [c.label, values[i]]));
     expect(byLabel(outputs)).toEqual(byLabel(cases.map((c) => c.output)));
@@ -186,7 +165,7 @@ describe('HTML sanitiser in Chromium', () => {
     // The probe sees hostile code run when it is not sanitised…
     const unsanitised = `<img src=x onerror="${ran('img')}"><div onclick="${ran('click')}">x</div><a href="javascript:${ran('link')}">y</a>`;
     expect(await runInPage(unsanitised)).toEqual(['img', 'click', 'link']);
-    await page.evaluate(() => delete (window as unknown as { __pwned?: string[] }).__pwned);
+    await page().evaluate(() => delete (window as unknown as { __pwned?: string[] }).__pwned);
     // …and none of it when it is.
     expect(await runInPage(outputs.join(''))).toEqual([]);
   });
@@ -200,14 +179,14 @@ describe('picture upload', () => {
   }
 
   it('stores a picture and resolves with its address on the image host, which serves the same bytes', async () => {
-    harness = await openHarness(page, baseUrl);
+    harness = await openHarness(page(), baseUrl);
     const address = await harness.evaluate((h, path) => h.uploadImgFn(path), await localFile(png, 'image/png'));
 
     expect(address.startsWith(`${baseUrl}/img/uploads/`)).toBe(true);
     const served = await fetch(address);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer()).equals(png)).toBe(true);
-    const size = await page.evaluate(async (src) => {
+    const size = await page().evaluate(async (src) => {
       const img = new Image();
       img.src = src;
       await img.decode();
@@ -219,19 +198,19 @@ describe('picture upload', () => {
   it('rejects with the answer and shows its text when the token is refused, and uploads nothing', async () => {
     const refusal = { code: 1, msg: '上传凭证获取失败', data: null };
     await scriptNextAnswer(baseUrl, { path: 'v1/common/qi-token', body: refusal });
-    harness = await openHarness(page, baseUrl);
+    harness = await openHarness(page(), baseUrl);
     const outcome = await harness.evaluate(
       (h, path) => h.uploadImgFn(path).then((address) => ({ address }), (failure: unknown) => ({ failure })),
       await localFile(png, 'image/png'),
     );
 
     expect(outcome).toEqual({ failure: refusal });
-    await visibleText(page, '上传凭证获取失败').waitFor(settle);
+    await visibleText(page(), '上传凭证获取失败').waitFor(settle);
     expect((await sandboxRequests(baseUrl)).some((r) => r.path === '/upload/')).toBe(false);
   });
 
   it('recognises a VIN from a picture compressed to JPEG in the browser', async () => {
-    harness = await openHarness(page, baseUrl);
+    harness = await openHarness(page(), baseUrl);
     const answer = await harness.evaluate(
       (h, path) => new Promise<unknown>((done) => h.vin_identify(path, done)),
       await localFile(png, 'image/png'),
@@ -244,7 +223,7 @@ describe('picture upload', () => {
 
 describe('location check (Android)', () => {
   async function check(): Promise<void> {
-    harness = await openHarness(page, baseUrl);
+    harness = await openHarness(page(), baseUrl);
     await harness.evaluate((h) =>
       h.checkOpenGPSServiceByAndroidIOS(() => {
         const counted = window as unknown as { readyCalls?: number };
@@ -253,19 +232,19 @@ describe('location check (Android)', () => {
     );
   }
 
-  const readyCalls = () => page.evaluate(() => (window as unknown as { readyCalls?: number }).readyCalls ?? 0);
+  const readyCalls = () => page().evaluate(() => (window as unknown as { readyCalls?: number }).readyCalls ?? 0);
 
   it('calls back once when the browser grants geolocation', async () => {
-    await context.grantPermissions(['geolocation'], { origin: baseUrl });
-    await context.setGeolocation({ latitude: 30.27, longitude: 120.15 });
+    await context().grantPermissions(['geolocation'], { origin: baseUrl });
+    await context().setGeolocation({ latitude: 30.27, longitude: 120.15 });
     await check();
     await expect.poll(readyCalls, settle).toBe(1);
-    expect(await page.locator('.pf-modal').count()).toBe(0);
+    expect(await page().locator('.pf-modal').count()).toBe(0);
   });
 
   it('explains in a modal and does not call back without the grant', async () => {
     await check();
-    const modal = page.locator('.pf-modal');
+    const modal = page().locator('.pf-modal');
     await modal.waitFor(settle);
     expect(await modal.locator('.pf-modal__title').textContent()).toBe('定位服务已关闭');
     expect(await readyCalls()).toBe(0);

@@ -1,19 +1,10 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { homeVisitFee } from './api/places.js';
 import { issueMapToken } from './mapToken.js';
-import { createSandbox } from './server.js';
+import { useTestSandbox } from './testSandbox';
 
-const distDir = mkdtempSync(join(tmpdir(), 'sandbox-places-'));
-const app = createSandbox({ distDir });
-
-afterAll(async () => {
-  await app.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
+const app = useTestSandbox('sandbox-places-');
 
 const HEADERS = { 'qzrv-company': encodeURIComponent('览程坊'), 'qzrv-account': 'LMB' };
 

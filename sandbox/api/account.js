@@ -14,27 +14,11 @@
 // A banned account is answered with its record and no token.
 // Control endpoints for tests: GET /__sandbox/sms?phone= (the code last sent), GET /__sandbox/token?phone=
 // (the user's current token, so a test can look for it where it must not be).
-import { randomInt } from 'node:crypto';
 import { issueToken, userRecord } from '../auth.js';
-
-const WALK_THROUGH_CODE = process.env.SANDBOX_SMS_CODE || '123456';
-const PHONE = /^1\d{10}$/;
+import { acceptCode, PHONE, sendCode } from './smsCodes.js';
 
 /** @param {unknown} value */
 const text = (value) => (value === undefined || value === null ? '' : String(value));
-
-/**
- * @param {import('../state.js').SandboxState} state
- * @param {string} phone
- * @param {string} code
- */
-function acceptCode(state, phone, code) {
-  if (code === WALK_THROUGH_CODE) return true;
-  const sent = state.account.smsCodes[phone];
-  if (sent === undefined || sent !== code) return false;
-  delete state.account.smsCodes[phone];
-  return true;
-}
 
 /**
  * The user of a phone; an unknown phone gets a new account whose first login says so.
@@ -90,9 +74,7 @@ export const accountRoutes = [
     handle: ({ state, body, ok, fail }) => {
       const phone = text(body?.phone);
       if (!PHONE.test(phone)) return fail(1, '手机号格式错误');
-      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      state.account.smsCodes[phone] = code;
-      console.log(`[sandbox] SMS code for ${phone}: ${code}`);
+      sendCode(state, phone);
       return ok(null, '发送成功');
     },
   },

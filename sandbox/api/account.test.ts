@@ -1,22 +1,8 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSandbox } from '../server.js';
+import { describe, expect, it } from 'vitest';
+import { useTestSandbox } from '../testSandbox';
 
-const distDir = mkdtempSync(join(tmpdir(), 'sandbox-account-'));
-const app = createSandbox({ distDir });
-
-afterAll(async () => {
-  await app.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  await app.inject({ method: 'POST', url: '/__sandbox/reset' });
-});
+const app = useTestSandbox('sandbox-account-', { resetEach: true });
 
 const post = (path: string, payload: unknown, token?: string) =>
   app.inject({ method: 'POST', url: `/api/${path}`, payload: payload as object, headers: token ? { authorization: `Bearer ${token}` } : {} });

@@ -110,23 +110,37 @@ function bodyField(body, name) {
   return body !== null && typeof body === 'object' ? /** @type {Record<string, unknown>} */ (body)[name] : undefined;
 }
 
+/**
+ * The brand, series and model reads of one catalogue, each under its own path.
+ * @param {'fuel' | 'energy'} kind
+ * @param {string} brandPath
+ * @param {string} seriesPath
+ * @param {string} modelPath
+ * @returns {import('./index.js').ApiRoute[]}
+ */
+function catalogueReads(kind, brandPath, seriesPath, modelPath) {
+  return [
+    {
+      method: 'GET',
+      path: brandPath,
+      handle: ({ state, imageUrl, ok }) => ok(brandGroups(state.catalogue[kind], imageUrl)),
+    },
+    {
+      method: 'GET',
+      path: seriesPath,
+      handle: ({ state, query, imageUrl, ok }) => ok(seriesAnswer(state.catalogue[kind], query, imageUrl)),
+    },
+    {
+      method: 'GET',
+      path: modelPath,
+      handle: ({ state, query, imageUrl, ok }) => ok(modelGroups(state.catalogue[kind], query.p_chexi_id, imageUrl)),
+    },
+  ];
+}
+
 /** @type {import('./index.js').ApiRoute[]} */
 export const catalogueRoutes = [
-  {
-    method: 'GET',
-    path: 'v1/car/get-brand',
-    handle: ({ state, imageUrl, ok }) => ok(brandGroups(state.catalogue.fuel, imageUrl)),
-  },
-  {
-    method: 'GET',
-    path: 'v1/car/new-vehicle-system',
-    handle: ({ state, query, imageUrl, ok }) => ok(seriesAnswer(state.catalogue.fuel, query, imageUrl)),
-  },
-  {
-    method: 'GET',
-    path: 'v1/car/new-vehicle-type',
-    handle: ({ state, query, imageUrl, ok }) => ok(modelGroups(state.catalogue.fuel, query.p_chexi_id, imageUrl)),
-  },
+  ...catalogueReads('fuel', 'v1/car/get-brand', 'v1/car/new-vehicle-system', 'v1/car/new-vehicle-type'),
   {
     method: 'GET',
     path: 'v1/car/search-series',
@@ -146,19 +160,5 @@ export const catalogueRoutes = [
     path: 'v1/car/vehicle-type',
     handle: ({ state, body, imageUrl, ok }) => ok(modelGroups(state.catalogue.fuel, bodyField(body, 'p_chexi_id'), imageUrl)),
   },
-  {
-    method: 'GET',
-    path: 'gin/common/get-brand',
-    handle: ({ state, imageUrl, ok }) => ok(brandGroups(state.catalogue.energy, imageUrl)),
-  },
-  {
-    method: 'GET',
-    path: 'gin/common/get-series',
-    handle: ({ state, query, imageUrl, ok }) => ok(seriesAnswer(state.catalogue.energy, query, imageUrl)),
-  },
-  {
-    method: 'GET',
-    path: 'gin/common/get-model',
-    handle: ({ state, query, imageUrl, ok }) => ok(modelGroups(state.catalogue.energy, query.p_chexi_id, imageUrl)),
-  },
+  ...catalogueReads('energy', 'gin/common/get-brand', 'gin/common/get-series', 'gin/common/get-model'),
 ];

@@ -1,18 +1,8 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
-import { createSandbox } from '../server.js';
+import { describe, expect, it } from 'vitest';
+import { useTestSandbox } from '../testSandbox';
 
-const distDir = mkdtempSync(join(tmpdir(), 'catalogue-test-'));
-writeFileSync(join(distDir, 'index.html'), '<!doctype html>');
-const app = createSandbox({ distDir });
-
-afterAll(async () => {
-  await app.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
+const app = useTestSandbox('catalogue-test-', { indexHtml: '<!doctype html>' });
 
 async function data(url: string, payload?: object) {
   const response = await app.inject(payload ? { method: 'POST', url, payload } : { url });

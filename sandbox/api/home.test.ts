@@ -1,18 +1,8 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
-import { createSandbox } from '../server.js';
+import { describe, expect, it } from 'vitest';
+import { useTestSandbox } from '../testSandbox';
 
-const distDir = mkdtempSync(join(tmpdir(), 'sandbox-home-'));
-writeFileSync(join(distDir, 'index.html'), '<!doctype html><title>app</title>');
-const app = createSandbox({ distDir });
-
-afterAll(async () => {
-  await app.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
+const app = useTestSandbox('sandbox-home-', { indexHtml: '<!doctype html><title>app</title>' });
 
 const post = async (path: string, payload: unknown) => (await app.inject({ method: 'POST', url: `/api/${path}`, payload: payload as object })).json();
 

@@ -14,12 +14,10 @@
 //        amounts in yuan with at most two decimals; the arrival is the amount less 0.6 %, cut to the fen
 // Codes are the login's: sent codes are accepted once, the walk-through code (SANDBOX_SMS_CODE,
 // "123456") always; `/__sandbox/sms?phone=` shows the code last sent.
-import { randomInt } from 'node:crypto';
 import { userRecord } from '../auth.js';
+import { acceptCode, PHONE, sendCode } from './smsCodes.js';
 
-const WALK_THROUGH_CODE = process.env.SANDBOX_SMS_CODE || '123456';
 const PAGE_SIZE = 10;
-const PHONE = /^1\d{10}$/;
 const ALIPAY_PHONE = /^1[3-9]\d{9}$/;
 const NAME_LIMIT = 20;
 /** Arrival per thousand of the amount: the fee is 0.6 %. */
@@ -27,19 +25,6 @@ const ARRIVAL_PER_MILLE = 994;
 
 /** @param {unknown} value */
 const text = (value) => (value === undefined || value === null ? '' : String(value));
-
-/**
- * @param {import('../state.js').SandboxState} state
- * @param {string} phone
- * @param {string} code
- */
-function acceptCode(state, phone, code) {
-  if (code === WALK_THROUGH_CODE) return true;
-  const sent = state.account.smsCodes[phone];
-  if (sent === undefined || sent !== code) return false;
-  delete state.account.smsCodes[phone];
-  return true;
-}
 
 /**
  * One page of a list; pages count from 1.
@@ -151,9 +136,7 @@ export const personalRoutes = [
     handle: ({ state, signedIn, body, ok, fail }) => {
       const phone = text(body?.phone);
       if (phone !== signedIn.user.phone) return fail(1, '手机号与当前账号不符');
-      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      state.account.smsCodes[phone] = code;
-      console.log(`[sandbox] SMS code for ${phone}: ${code}`);
+      sendCode(state, phone);
       return ok(null, '发送成功');
     },
   },

@@ -1,23 +1,9 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSandbox } from '../server.js';
+import { describe, expect, it } from 'vitest';
+import { useTestSandbox } from '../testSandbox';
 import { toFen } from './personal.js';
 
-const distDir = mkdtempSync(join(tmpdir(), 'sandbox-personal-'));
-const app = createSandbox({ distDir });
-
-afterAll(async () => {
-  await app.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  await app.inject({ method: 'POST', url: '/__sandbox/reset' });
-});
+const app = useTestSandbox('sandbox-personal-', { resetEach: true });
 
 async function call(method: 'GET' | 'POST', path: string, payload?: unknown, token?: string) {
   const response = await app.inject({

@@ -1,7 +1,6 @@
 // The one client of the main API. The raw form resolves with the HTTP response whose `data` is the
 // server answer; the answer form (`request`) resolves with the server answer itself. Every HTTP answer
 // completes the call; only a transport failure or the time-out rejects.
-import dayjs from 'dayjs';
 import { platform } from '../platform';
 import type { HttpResponse } from '../platform/http';
 import { settings } from '../settings';
@@ -122,25 +121,41 @@ export const request = {
 export type TimeValue = number | string | Date | null | undefined;
 
 /** Server times come as seconds or milliseconds since the epoch, or as date texts; 0 means unset. */
-function toDay(time: TimeValue): dayjs.Dayjs | null {
+function toDate(time: TimeValue): Date | null {
   if (time === null || time === undefined || time === '' || time === 0 || time === '0') return null;
   let value: number | string | Date = time;
   if (typeof value === 'string' && /^\d+$/.test(value.trim())) value = Number(value);
   if (typeof value === 'number') value = value < 1e12 ? value * 1000 : value;
-  const day = dayjs(value);
-  return day.isValid() ? day : null;
+  // Date texts as "YYYY-MM-DD HH:mm:ss" read as local time, like the ISO form with a "T".
+  const date = value instanceof Date ? value : new Date(typeof value === 'string' ? value.trim().replace(/^(\d{4}-\d{2}-\d{2}) /, '$1T') : value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+function dayText(date: Date, separator: string): string {
+  return [date.getFullYear(), twoDigits(date.getMonth() + 1), twoDigits(date.getDate())].join(separator);
+}
+
+function clockText(date: Date, withSeconds: boolean): string {
+  const parts = [date.getHours(), date.getMinutes(), ...(withSeconds ? [date.getSeconds()] : [])];
+  return parts.map(twoDigits).join(':');
 }
 
 /** "YYYY-MM-DD HH:mm:ss"; with `flag` (the service time of an order) "YYYY-MM-DD HH:mm". */
 export function formatDate(time: TimeValue, flag?: boolean): string {
-  const day = toDay(time);
-  return day ? day.format(flag ? 'YYYY-MM-DD HH:mm' : 'YYYY-MM-DD HH:mm:ss') : '';
+  const date = toDate(time);
+  return date ? `${dayText(date, '-')} ${clockText(date, !flag)}` : '';
 }
 
 /** "YYYY-MM-DD"; with `flag` "YYYY年MM月DD日". */
 export function getmatDate(time: TimeValue, flag?: boolean): string {
-  const day = toDay(time);
-  return day ? day.format(flag ? 'YYYY年MM月DD日' : 'YYYY-MM-DD') : '';
+  const date = toDate(time);
+  if (!date) return '';
+  if (!flag) return dayText(date, '-');
+  return `${date.getFullYear()}年${twoDigits(date.getMonth() + 1)}月${twoDigits(date.getDate())}日`;
 }
 
 /** JSON with the keys of every record sorted, so that equal content gives equal text. */

@@ -1,27 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '../platform';
-import { createFakeObjectStorage, type FakeObjectStorage } from '../platform/objectStorage.fake';
-import type { Ui } from '../platform/ui';
+import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../settings';
 import { post } from './api_request';
 import { getToken, uploadQiniu } from './uploadQiniu';
+import { granted, refused, useUploadFakes } from './uploadTestKit';
 
 vi.mock('./api_request', () => ({ post: vi.fn() }));
 
 const postMock = vi.mocked(post);
-const granted = { statusCode: 200, headers: {}, data: { code: 0, data: { unload_token: 'T1' } } };
-const refused = { statusCode: 200, headers: {}, data: { code: 1, msg: '上传凭证获取失败' } };
-
-let storage: FakeObjectStorage;
-let toasts: string[];
-
-beforeEach(() => {
-  postMock.mockReset();
-  storage = createFakeObjectStorage();
-  toasts = [];
-  const ui = { showToast: ({ title }: { title: string }) => toasts.push(title) } as unknown as Ui;
-  installPlatform({ objectStorage: storage, ui });
-});
+const fakes = useUploadFakes(postMock);
 
 describe('getToken', () => {
   it('posts an empty body and resolves with the token record', async () => {
@@ -44,7 +30,7 @@ describe('uploadQiniu', () => {
     const result = await uploadQiniu('fake://a.jpg', 'KEPT');
     expect(postMock).not.toHaveBeenCalled();
     expect(result.imageURL).toBe(`${settings.imageHost}uploads/fake-1.jpg`);
-    const options = storage.uploads[0].options;
+    const options = fakes.storage.uploads[0].options;
     expect(options).toMatchObject({ region: 'SCN', domain: settings.imageHost, uptoken: 'KEPT', uptokenURL: 'KEPT', storageChoosesName: true });
     expect(options.uptokenFunc?.()).toBe('KEPT');
   });
@@ -53,17 +39,17 @@ describe('uploadQiniu', () => {
     postMock.mockResolvedValue(granted);
     await uploadQiniu('fake://a.jpg');
     expect(postMock).toHaveBeenCalledTimes(1);
-    expect(storage.uploads[0].options.uptoken).toBe('T1');
+    expect(fakes.storage.uploads[0].options.uptoken).toBe('T1');
   });
 
   it.each([
     ['the token is refused', () => postMock.mockResolvedValue(refused), 0],
-    ['the upload fails', () => storage.outcomes.push({ failure: { errMsg: 'upload:fail bad token', statusCode: 401 } }), 1],
+    ['the upload fails', () => fakes.storage.outcomes.push({ failure: { errMsg: 'upload:fail bad token', statusCode: 401 } }), 1],
   ])('rejects with the file path when %s, showing nothing', async (_case, arrange, uploads) => {
     postMock.mockResolvedValue(granted);
     arrange();
     await expect(uploadQiniu('fake://b.jpg')).rejects.toBe('fake://b.jpg');
-    expect(storage.uploads).toHaveLength(uploads);
-    expect(toasts).toEqual([]);
+    expect(fakes.storage.uploads).toHaveLength(uploads);
+    expect(fakes.toasts).toEqual([]);
   });
 });

@@ -1,17 +1,15 @@
 // The platform as a browser gives it, with stand-in sheets where a browser has no such thing.
+// Capabilities that only a few pages use load with their first call.
 import { createBrowserAppInfo } from './appInfo';
 import { createBrowserBus } from './bus';
-import { createBrowserCache } from './cache';
 import { createBrowserClipboard } from './clipboard';
 import { createBrowserDevice } from './device';
 import { createBrowserDownload } from './download';
 import { createBrowserHttp } from './http';
 import type { Platform } from './index';
+import { lazyCapability } from './lazy';
 import { createBrowserLocation } from './location';
-import { createBrowserMedia } from './media';
 import { createBrowserNetwork } from './network';
-import { createBrowserObjectStorage } from './objectStorage';
-import { createBrowserPayment } from './payment';
 import { createBrowserPermissions } from './permissions';
 import { createBrowserPhone } from './phone';
 import { createBrowserScreenOrientation } from './screenOrientation';
@@ -19,13 +17,12 @@ import { createBrowserSecureStore } from './secureStore';
 import { createBrowserShare } from './share';
 import { createBrowserStatistics } from './statistics';
 import { createBrowserStorage } from './storage';
-import { createBrowserTimelineShare } from './timelineShare';
 import { createBrowserUi } from './ui';
 import { createBrowserVibrate } from './vibrate';
 
 export function createBrowserPlatform(): Omit<Platform, 'nav'> {
   const http = createBrowserHttp();
-  const media = createBrowserMedia();
+  const media = lazyCapability(() => import('./media').then((module) => module.createBrowserMedia()));
   return {
     storage: createBrowserStorage(),
     secureStore: createBrowserSecureStore(),
@@ -41,13 +38,13 @@ export function createBrowserPlatform(): Omit<Platform, 'nav'> {
     phone: createBrowserPhone(),
     share: createBrowserShare(),
     statistics: createBrowserStatistics(http),
-    payment: createBrowserPayment(http),
+    payment: lazyCapability(() => import('./payment').then((module) => module.createBrowserPayment(http))),
     media,
     vibrate: createBrowserVibrate(),
     download: createBrowserDownload(),
-    timelineShare: createBrowserTimelineShare(),
-    cache: createBrowserCache(),
+    timelineShare: lazyCapability(() => import('./timelineShare').then((module) => module.createBrowserTimelineShare())),
+    cache: lazyCapability(() => import('./cache').then((module) => module.createBrowserCache())),
     screenOrientation: createBrowserScreenOrientation(),
-    objectStorage: createBrowserObjectStorage(http, media),
+    objectStorage: lazyCapability(() => import('./objectStorage').then((module) => module.createBrowserObjectStorage(http, media))),
   };
 }

@@ -1,7 +1,8 @@
 // The city name that the place pickers show for a reverse-geocoded place.
 import type { AddressComponent } from '../../common/mapProxy';
 
-function text(value: unknown): string {
+/** A text field of a map answer or of storage; anything else reads as "". */
+export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
@@ -10,9 +11,9 @@ function text(value: unknown): string {
  * place has no city level (municipalities answer an empty text or an empty list) the province.
  */
 export function cityOfAddress(component: AddressComponent | undefined): string {
-  const district = text(component?.district);
+  const district = textOf(component?.district);
   if (district.includes('市')) return district;
-  return text(component?.city) || text(component?.province);
+  return textOf(component?.city) || textOf(component?.province);
 }
 
 /** "longitude,latitude" of a point. */

@@ -1,8 +1,10 @@
 // The store lookup of a picked place: which store serves it, whether it lies in the service area and
 // the home-visit fee bands. A served place becomes the chosen address in the store and in storage.
 import { post } from '../../common/api_request';
+import type { MapPlace } from '../../common/mapProxy';
 import { platform } from '../../platform';
 import { useMainStore, type AddressRecord, type TrafficBand, type TrafficRecord } from '../../store';
+import { splitPosition, textOf } from './cityRule';
 
 /** A picked place; coordinates are texts when split from a position text. */
 export interface PickedPoint {
@@ -143,4 +145,26 @@ export function selectCityMixin(host: LookupHost, point: PickedPoint, done: () =
     void platform.ui.showModal({ title: '提示', content: outcome.message, showCancel: true });
     done();
   });
+}
+
+/** The lookup of a place tapped in a picker's list; a place without a position is passed over. */
+export function pickPlace(host: LookupHost, mapParentName: string, place: MapPlace, done: () => void): void {
+  const point = splitPosition(place.location);
+  if (!point) return;
+  selectCityMixin(host, {
+    mapParentName,
+    latitude: point.latitude,
+    longitude: point.longitude,
+    name: textOf(place.name),
+    address: textOf(place.address),
+  }, done);
+}
+
+/** The city last chosen on the city page, which keeps it under `customMapCity`. */
+export function storedCity(): string {
+  return textOf(platform.storage.get('customMapCity'));
+}
+
+export function openCityPage(): void {
+  void platform.nav.navigateTo({ url: '/pagesB/address/provinces?type=customMap' });
 }

@@ -59,14 +59,14 @@ describe('settings page', () => {
     const download = createFakeDownload();
     installPlatform({ download });
     await row('版本更新').trigger('click');
-    expect(kit.wrapper.find('.update-dialog__version').text()).toBe('V1.7.0');
-    await kit.wrapper.find('.update-dialog__close').trigger('click');
-    expect(kit.wrapper.find('.update-dialog__mask').exists()).toBe(false);
+    expect(kit.wrapper.find('.download__version').text()).toBe('V1.7.0');
+    await kit.wrapper.find('.download__close').trigger('click');
+    expect(kit.wrapper.find('.download__mask').exists()).toBe(false);
 
     await row('版本更新').trigger('click');
-    await kit.wrapper.find('.update-dialog__button').trigger('click');
+    await kit.wrapper.find('.download__button').trigger('click');
     expect(useCommonStore().hide).toBe(true);
-    expect(kit.wrapper.find('.update-dialog__mask').exists()).toBe(false);
+    expect(kit.wrapper.find('.download__mask').exists()).toBe(false);
     expect(download.tasks.map((task) => task.url)).toEqual(['http://img/app.apk']);
   });
 
@@ -75,11 +75,11 @@ describe('settings page', () => {
     const download = createFakeDownload();
     installPlatform({ download });
     await row('版本更新').trigger('click');
-    await kit.wrapper.find('.update-dialog__button').trigger('click');
+    await kit.wrapper.find('.download__button').trigger('click');
     await flushPromises();
     expect(kit.fake.phone.opened).toHaveLength(1);
     expect(download.tasks).toEqual([]);
-    expect(kit.wrapper.find('.update-dialog__mask').exists()).toBe(true);
+    expect(kit.wrapper.find('.download__mask').exists()).toBe(true);
   });
 
   it('logs out after the question: record, copy and token gone, login page on top', async () => {
