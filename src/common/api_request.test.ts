@@ -32,9 +32,11 @@ describe('paths and queries', () => {
   it('encodes every query value and keeps a query written into the path', async () => {
     await get('v1/common/get-mile-report', { vin: 'LS A&B=1', order_no: '中1', none: undefined, flag: true });
     await get('v1/order/order-pay-status?order_no=7', { page: 2 });
+    await post('v1/home-page/all-home', {}, undefined, { show_type: 'a&b' });
     expect(fake.http.requests.map((r) => r.url)).toEqual([
       base_URL + 'v1/common/get-mile-report?vin=LS%20A%26B%3D1&order_no=%E4%B8%AD1&flag=true',
       base_URL + 'v1/order/order-pay-status?order_no=7&page=2',
+      base_URL + 'v1/home-page/all-home?show_type=a%26b',
     ]);
   });
 

@@ -86,11 +86,18 @@ async function send<T>(method: 'GET' | 'POST', url: string, body?: unknown): Pro
   return { statusCode: response.statusCode, headers: response.headers, data: answer };
 }
 
-export async function post<T = unknown>(path: string, body?: unknown, loadingText?: string): Promise<RawResponse<T>> {
-  if (!loadingText) return send<T>('POST', buildUrl(path), body);
+/** `params`: query values of a POST (the menu's `show_type`), encoded like those of `get`. */
+export async function post<T = unknown>(
+  path: string,
+  body?: unknown,
+  loadingText?: string,
+  params?: QueryParams,
+): Promise<RawResponse<T>> {
+  const url = buildUrl(path, params);
+  if (!loadingText) return send<T>('POST', url, body);
   platform.ui.showLoading({ title: loadingText, mask: true });
   try {
-    return await send<T>('POST', buildUrl(path), body);
+    return await send<T>('POST', url, body);
   } finally {
     platform.ui.hideLoading();
   }

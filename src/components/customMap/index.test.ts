@@ -223,6 +223,18 @@ describe('city switch', () => {
     await settle();
     expect(proxyQueries(fake, PROXY.geo)).toEqual([]);
   });
+
+  it('leaves the listeners of a picker on another page when it is destroyed', async () => {
+    const lower = await openPicker();
+    const upper = await openPicker();
+    upper.wrapper.unmount();
+    fake.storage.set('customMapCity', '上海');
+    fake.bus.emit('onShow', 1);
+    await settle();
+    expect(lower.vm.city).toBe('上海');
+    expect(proxyQueries(fake, PROXY.geo).at(-1)).toEqual({ address: '上海市政府' });
+    expect(lower.wrapper.findComponent({ name: 'searchMap' }).vm.city).toBe('上海');
+  });
 });
 
 describe('locate', () => {

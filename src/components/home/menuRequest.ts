@@ -6,9 +6,7 @@ import { menuShowType, type HomeMenuEntry, type MenuAction, type MenuAnswer } fr
 
 /** The menu answer's lists, or null when the answer is not a success. */
 export async function loadMenu(platformName: string): Promise<MenuAnswer | null> {
-  // The request client's post has no query record; the one query value is a number of ours.
-  const query = new URLSearchParams({ show_type: String(menuShowType(platformName)) });
-  const response = await post<MenuAnswer>(`v1/home-page/all-home?${query}`, {});
+  const response = await post<MenuAnswer>('v1/home-page/all-home', {}, undefined, { show_type: menuShowType(platformName) });
   const answer = response.data;
   return answer.code === 0 && answer.data && typeof answer.data === 'object' ? answer.data : null;
 }
