@@ -1,5 +1,6 @@
 import pluginVue from 'eslint-plugin-vue';
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript';
+import routeFolders from './build/lint/routeFolders.js';
 
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'dist-e2e/**', 'dist-bench/**', 'node_modules/**', 'public/**', 'sandbox/public/**', 'sandbox/data/**', 'test-results/**'] },
@@ -15,6 +16,15 @@ export default defineConfigWithVueTs(
       'vue/singleline-html-element-content-newline': 'off',
       'vue/html-self-closing': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue', 'e2e/harness/**/*.ts'],
+    plugins: { local: routeFolders },
+    rules: {
+      'local/route-folders': 'error',
+      // Anything further than the parent folder is reached through '@/'.
+      'no-restricted-imports': ['error', { patterns: [{ group: ['../../*'], message: "Import from '@/…' instead of climbing folders." }] }],
     },
   },
   {

@@ -1,18 +1,18 @@
 // The browser tests' harness page: the browser platform installed as the app's entry installs it, and
 // the app's real service modules on `window.harness`. No app is mounted; the platform's own layers
 // (toast, modal, stand-in sheets) mount themselves when used.
-import { loadSignIn } from '../../src/common/auth';
-import { checkOpenGPSServiceByAndroidIOS } from '../../src/common/locations';
-import { APP_wx, pay_all } from '../../src/common/paymentFn';
-import { sanitizeHtml } from '../../src/common/sanitizeHtml';
-import { reportChannelSource, uma_page, umaTestSwitch, umn_common_fn } from '../../src/common/uma';
-import { uploadImgFn } from '../../src/common/uploadImgFn';
-import { vin_identify } from '../../src/common/vin_identify';
-import { pages, tabBar } from '../../src/pages';
-import { installPlatform } from '../../src/platform';
-import { createBrowserPlatform } from '../../src/platform/browser';
-import { createNavigator } from '../../src/platform/nav';
-import { settings } from '../../src/settings';
+import { loadSignIn } from '@/common/auth';
+import { checkOpenGPSServiceByAndroidIOS } from '@/common/locations';
+import { APP_wx, pay_all } from '@/common/paymentFn';
+import { sanitizeHtml } from '@/common/sanitizeHtml';
+import { reportChannelSource, uma_page, umaTestSwitch, umn_common_fn } from '@/common/uma';
+import { uploadImgFn } from '@/common/uploadImgFn';
+import { vin_identify } from '@/common/vin_identify';
+import { pages, tabBar } from '@/pages';
+import { installPlatform } from '@/platform';
+import { createBrowserPlatform } from '@/platform/browser';
+import { createNavigator } from '@/platform/nav';
+import { settings } from '@/settings';
 import type { HarnessApi, HarnessWindow } from './api';
 
 async function start(): Promise<void> {

@@ -27,7 +27,7 @@ export type QueryParams = Record<string, unknown>;
 
 export const base_URL: string = settings.apiBase;
 
-const NETWORK_ERROR_TEXT = '网络异常，请稍后再试';
+export const NETWORK_ERROR_TEXT = '网络异常，请稍后再试';
 const SIGN_IN_REQUIRED = 401;
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -2,7 +2,8 @@ import { flushPromises } from '@vue/test-utils';
 import { mapState } from 'pinia';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { installPlacesPlatform, mountWithApp } from '../components/customMap/testKit';
+import { installPlacesPlatform } from '../components/customMap/testKit';
+import { mountPage } from '@/testing/pageKit';
 import type { FakePlatform } from '../platform/fake';
 import { useMainStore } from '../store';
 import { selectMapMixin, type LookupDone } from './selectMapMixin';
@@ -28,7 +29,7 @@ beforeEach(() => {
 
 describe('opening the picker', () => {
   it('opens at the place picked before without asking for the position', async () => {
-    const wrapper = await mountWithApp(Host);
+    const wrapper = await mountPage(Host);
     useMainStore().setMapInfo({ locationName: '故宫', location: { lat: '39.9', lng: '116.4' } });
     (wrapper.vm as HostVm).isGetLocation('线下检测');
     expect(show).toHaveBeenCalledWith({ latitude: '39.9', longitude: '116.4', mapParentName: '线下检测' });
@@ -36,7 +37,7 @@ describe('opening the picker', () => {
   });
 
   it('shows the locating text until the position arrives, then opens there', async () => {
-    const wrapper = await mountWithApp(Host);
+    const wrapper = await mountPage(Host);
     (wrapper.vm as HostVm).isGetLocation('线下检测');
     expect(fake.ui.loading?.title).toBe('获取定位中，请稍后...');
     await flushPromises();
@@ -51,7 +52,7 @@ describe('opening the picker', () => {
     ['getLocation:fail timeout', 0],
   ])('after "%s" shows %i refusal modal(s) and no picker', async (message, modals) => {
     fake.location.state.getLocationFailure = message;
-    const wrapper = await mountWithApp(Host);
+    const wrapper = await mountPage(Host);
     (wrapper.vm as HostVm).getLocationInfo();
     await flushPromises();
     expect(show).not.toHaveBeenCalled();
@@ -69,7 +70,7 @@ describe('selectCityMixin', () => {
     fake.http.respond('POST', 'v1/store-order/select-city', {
       data: { code: 0, data: { province: '北京市', city: '北京市', district: '东城区', store: { traffic_data: '[]' } } },
     });
-    const wrapper = await mountWithApp(Host);
+    const wrapper = await mountPage(Host);
     const vm = wrapper.vm as HostVm;
     vm.mapParentName = '陪买';
     const order: string[] = [];
@@ -89,7 +90,7 @@ describe('selectCityMixin', () => {
   ] as const)('reports a refusal only after its modal closed with %s', async (answer, confirmed) => {
     fake.http.respond('POST', 'v1/store-order/select-city', { data: { code: 3, message: '超出范围', data: null } });
     fake.ui.modalAnswers.push(answer);
-    const wrapper = await mountWithApp(Host);
+    const wrapper = await mountPage(Host);
     const done = vi.fn<LookupDone>();
     (wrapper.vm as HostVm).selectCityMixin(point, done);
     await flushPromises();

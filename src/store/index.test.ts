@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils';
 import { createPinia, mapActions, mapState, setActivePinia } from 'pinia';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent, h, nextTick, toRaw, watch } from 'vue';
-import { screen } from '../pages/tabbar/usedCar/components/screen/screenData';
+import { screen } from './screenData';
 import { PLACEHOLDER_MODEL_NAME, placeholderModel, useMainStore, useRuleFormStore, type VehicleModel } from './index';
 
 const model = (name: string): VehicleModel => ({ p_chexingmingcheng: name, p_chexing_id: name });

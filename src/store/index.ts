@@ -4,9 +4,9 @@
 import { defineStore } from 'pinia';
 import { toRaw } from 'vue';
 import { get_coupon_shop_id } from '../common/platform_id';
-import { screen, type ScreenGroup } from '../pages/tabbar/usedCar/components/screen/screenData';
+import { screen, type ScreenGroup } from './screenData';
 
-export type { ScreenGroup, ScreenOption, ScreenSelection } from '../pages/tabbar/usedCar/components/screen/screenData';
+export type { ScreenGroup, ScreenOption, ScreenSelection } from './screenData';
 
 /** A vehicle model as the catalogue returns it; the placeholder carries only the model name. */
 export interface VehicleModel {

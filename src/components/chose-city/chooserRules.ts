@@ -1,6 +1,6 @@
 // The rules of the city chooser that need no screen: history, search, the letter bar and the
 // highlighted key while the list scrolls.
-import { unique as uniqueEntries } from '../../common/api_request';
+import { unique as uniqueEntries } from '@/common/api_request';
 import type { CityLists } from './new_city';
 
 /** Height of one key of the letter bar, in px. */

@@ -1,11 +1,12 @@
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Platform } from '../../platform';
-import { installPlatform } from '../../platform';
-import type { FakePlatform } from '../../platform/fake';
-import { createFakeVibrate } from '../../platform/vibrate.fake';
-import { useMainStore } from '../../store';
-import { PROXY, installPlacesPlatform, mountWithApp, proxyAnswer, proxyQueries, regeoOf } from '../customMap/testKit';
+import type { Platform } from '@/platform';
+import { installPlatform } from '@/platform';
+import type { FakePlatform } from '@/platform/fake';
+import { createFakeVibrate } from '@/platform/vibrate.fake';
+import { useMainStore } from '@/store';
+import { PROXY, installPlacesPlatform, proxyAnswer, proxyQueries, regeoOf } from '../customMap/testKit';
+import { mountPage } from '@/testing/pageKit';
 
 vi.mock('vant/es/icon/style/index', () => ({}));
 
@@ -16,7 +17,7 @@ const { default: choseCity } = await import('./chose-city.vue');
 type Chooser = InstanceType<typeof choseCity>;
 
 async function mountChooser(l_type = '') {
-  const wrapper = await mountWithApp(choseCity, { props: { l_type } });
+  const wrapper = await mountPage(choseCity, undefined, { props: { l_type } });
   return { wrapper, vm: wrapper.vm as Chooser };
 }
 

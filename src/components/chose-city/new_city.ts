@@ -1,7 +1,7 @@
 // The city chooser's table: names by initial letter, the two hot lists and the keys of the letter bar.
 // Generated from the administrative divisions by build/cityTables.mjs. Loading it converts a history
 // kept in the older record form into plain names.
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 import table from './data/chooserTable.json';
 
 export type CityLists = Record<string, string[]>;

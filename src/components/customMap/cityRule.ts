@@ -1,5 +1,5 @@
 // The city name that the place pickers show for a reverse-geocoded place.
-import type { AddressComponent } from '../../common/mapProxy';
+import type { AddressComponent } from '@/common/mapProxy';
 
 /** A text field of a map answer or of storage; anything else reads as "". */
 export function textOf(value: unknown): string {

@@ -1,9 +1,9 @@
 // The store lookup of a picked place: which store serves it, whether it lies in the service area and
 // the home-visit fee bands. A served place becomes the chosen address in the store and in storage.
-import { post } from '../../common/api_request';
-import type { MapPlace } from '../../common/mapProxy';
-import { platform } from '../../platform';
-import { useMainStore, type AddressRecord, type TrafficBand, type TrafficRecord } from '../../store';
+import { post } from '@/common/api_request';
+import type { MapPlace } from '@/common/mapProxy';
+import { platform } from '@/platform';
+import { useMainStore, type AddressRecord, type TrafficBand, type TrafficRecord } from '@/store';
 import { splitPosition, textOf } from './cityRule';
 
 /** A picked place; coordinates are texts when split from a position text. */

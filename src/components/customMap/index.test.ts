@@ -1,11 +1,12 @@
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import type { FakePlatform } from '../../platform/fake';
-import type { RecordedRequest } from '../../platform/http.fake';
+import type { FakePlatform } from '@/platform/fake';
+import type { RecordedRequest } from '@/platform/http.fake';
 import type { MapPoint } from '../mapViewTypes';
 import customMap from './index.vue';
-import { PROXY, heldReply, installPlacesPlatform, mountWithApp, places, proxyAnswer, proxyQueries, regeoOf } from './testKit';
+import { PROXY, heldReply, installPlacesPlatform, places, proxyAnswer, proxyQueries, regeoOf } from './testKit';
+import { mountPage } from '@/testing/pageKit';
 
 vi.mock('vant/es/icon/style/index', () => ({}));
 
@@ -39,7 +40,7 @@ function answerPages(page: (query: Record<string, string>) => unknown) {
 }
 
 async function openPicker(start: Record<string, unknown> = { latitude: 39.9, longitude: 116.4, mapParentName: '线下检测' }) {
-  const wrapper = await mountWithApp(customMap, { stubs: { mapView: FakeMap } });
+  const wrapper = await mountPage(customMap, undefined, { stubs: { mapView: FakeMap } });
   const vm = wrapper.vm as Picker;
   vm.show(start);
   await vi.advanceTimersByTimeAsync(500);
@@ -69,7 +70,7 @@ afterEach(() => {
 
 describe('opening', () => {
   it('names the city by the rule 500 ms after show, lists page 1, and takes up drags only once it arrived', async () => {
-    const wrapper = await mountWithApp(customMap, { stubs: { mapView: FakeMap } });
+    const wrapper = await mountPage(customMap, undefined, { stubs: { mapView: FakeMap } });
     const vm = wrapper.vm as Picker;
     vm.show({ latitude: 39.9, longitude: 116.4, mapParentName: '线下检测' });
     expect(vm.regionchange_flag).toBe(false);

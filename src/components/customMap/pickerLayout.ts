@@ -1,6 +1,6 @@
 // The fixed controls of the picker's map: the pin over the map centre and the locate button.
 import type { MapControl } from '../mapViewTypes';
-import { settings } from '../../settings';
+import { settings } from '@/settings';
 
 export const PIN_CONTROL = 1;
 export const LOCATE_CONTROL = 2;

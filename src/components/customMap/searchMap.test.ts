@@ -1,8 +1,9 @@
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakePlatform } from '../../platform/fake';
+import type { FakePlatform } from '@/platform/fake';
 import searchMap from './searchMap.vue';
-import { PROXY, heldReply, installPlacesPlatform, mountWithApp, proxyAnswer, proxyQueries } from './testKit';
+import { PROXY, heldReply, installPlacesPlatform, proxyAnswer, proxyQueries } from './testKit';
+import { mountPage } from '@/testing/pageKit';
 
 vi.mock('vant/es/icon/style/index', () => ({}));
 
@@ -10,7 +11,7 @@ let fake: FakePlatform;
 type Overlay = InstanceType<typeof searchMap>;
 
 async function openOverlay() {
-  const wrapper = await mountWithApp(searchMap, { props: { mapParentName: '线下检测' } });
+  const wrapper = await mountPage(searchMap, undefined, { props: { mapParentName: '线下检测' } });
   (wrapper.vm as Overlay).show();
   await flushPromises();
   return wrapper;

@@ -1,13 +1,8 @@
-// Component tests of the place pickers: a fake platform with a valid map token, scripted proxy
-// answers, and mounting with the global mixin, the page hooks and a fresh store.
-import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
-import { defineComponent, h, type Component } from 'vue';
-import { globalMixin } from '../../mixin/global';
-import { installPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../../platform/fake';
-import type { FakeReply } from '../../platform/http.fake';
-import { installPageHooks } from '../../platform/nav/pageHooks';
+// Component tests of the place pickers: a fake platform with a valid map token and scripted proxy
+// answers (mounting is `mountPage` of the shared page kit).
+import { installPlatform } from '@/platform';
+import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '@/platform/fake';
+import type { FakeReply } from '@/platform/http.fake';
 
 export const PROXY = {
   around: 'amap/v3/place/around',
@@ -47,29 +42,6 @@ export function places(prefix: string, count: number, from = 1) {
   return Array.from({ length: count }, (_, i) => ({
     name: `${prefix}${from + i}`, pname: '北京市', cityname: '北京市', address: `地址${from + i}`, location: `116.4${i},39.9${i}`,
   }));
-}
-
-/** The title bar with its slots, so that a back arrow laid into it can be tapped. */
-const TitleBar = defineComponent({
-  setup(_props, { slots }) {
-    return () => h('div', { class: 'nav-top-stub' }, [slots.left?.(), slots.default?.()]);
-  },
-});
-
-export async function mountWithApp(component: Component, options: { props?: Record<string, unknown>; stubs?: Record<string, unknown> } = {}) {
-  const pinia = createPinia();
-  setActivePinia(pinia);
-  const wrapper = mount(component, {
-    props: options.props,
-    attachTo: document.body,
-    global: {
-      plugins: [pinia, { install: installPageHooks }],
-      mixins: [globalMixin],
-      stubs: { navTop: TitleBar, ...options.stubs },
-    },
-  });
-  await flushPromises();
-  return wrapper;
 }
 
 /** An answer the test releases itself, to order answers as a slow network would. */

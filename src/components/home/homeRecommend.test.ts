@@ -2,11 +2,11 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
-import { globalMixin } from '../../mixin/global';
-import { installPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake';
-import type { RecordedRequest } from '../../platform/http.fake';
-import { useUmaStore } from '../../store/uma';
+import { globalMixin } from '@/mixin/global';
+import { installPlatform } from '@/platform';
+import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import type { RecordedRequest } from '@/platform/http.fake';
+import { useUmaStore } from '@/store/uma';
 import homeRecommend from './homeRecommend.vue';
 
 let fake: FakePlatform;

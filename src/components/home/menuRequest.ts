@@ -1,6 +1,6 @@
 // The menu request both menus send, and what a tapped entry does.
-import { post } from '../../common/api_request';
-import { tonewurl } from '../../common/tonewurl';
+import { post } from '@/common/api_request';
+import { tonewurl } from '@/common/tonewurl';
 import { openServerRoute } from './openRoute';
 import { menuShowType, type HomeMenuEntry, type MenuAction, type MenuAnswer } from './menuRoute';
 

@@ -1,5 +1,5 @@
 // Routes named by a server answer (banners, menu entries) open only when they are pages of the app.
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 
 export const UNKNOWN_PAGE_TEXT = '暂不支持打开该页面';
 

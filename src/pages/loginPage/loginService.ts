@@ -1,27 +1,12 @@
 // What the login screens share beyond their rules: the calls, which turn a transport failure into a
 // message, and keeping a fresh login through the sign-in helper.
-import { post, type ServerAnswer } from '../../common/api_request';
-import { recordWithoutToken, saveSignIn, type UserRecord } from '../../common/auth';
-import { show_toast } from '../../common/common';
-import { platform } from '../../platform';
+import type { ServerAnswer } from '@/common/api_request';
+import { recordWithoutToken, saveSignIn, type UserRecord } from '@/common/auth';
+import { platform } from '@/platform';
 import { loginVerdict, returnTarget, type LoginVerdict } from './loginRules';
 
-export const NETWORK_FAILURE_TEXT = '网络异常，请稍后再试';
 export const PERSONAL_TAB_ROUTE = 'pages/tabbar/Personal/index';
 export const BANNED_PAGE_ROUTE = 'pagesA/userCenter/aboutMe/stop';
-
-/**
- * Posts through the request client. A transport failure says so in a toast (the user would otherwise
- * wait for nothing) and gives null.
- */
-export async function postOrNotify<T>(path: string, body: unknown, loadingText?: string): Promise<ServerAnswer<T> | null> {
-  try {
-    return (await post<T>(path, body, loadingText)).data;
-  } catch {
-    show_toast(NETWORK_FAILURE_TEXT);
-    return null;
-  }
-}
 
 /** The record under `userInfo` and its token in the secure store; `withCopy` adds the `userInfo2` copy. */
 export async function keepSignIn(user: UserRecord, withCopy: boolean): Promise<void> {

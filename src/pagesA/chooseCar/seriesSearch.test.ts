@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ServerAnswer } from '../../common/api_request';
-import { installPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake';
-import { parsePageUrl } from '../../platform/nav/url';
+import type { ServerAnswer } from '@/common/api_request';
+import { installPlatform } from '@/platform';
+import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { parsePageUrl } from '@/platform/nav/url';
 import { createSeriesSearch, modelListUrl } from './seriesSearch';
 
 let fake: FakePlatform;

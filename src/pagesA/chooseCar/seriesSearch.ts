@@ -1,10 +1,10 @@
 // The series search: one query per change of the text, and only the latest query's answer applied.
-import { request, type ServerAnswer } from '../../common/api_request';
-import { platform } from '../../platform';
-import { isRecord } from './catalogueTypes';
-import { routeUrl } from './catalogueUrl';
-import { MODEL_LIST_ROUTE } from './brand/fuelBrands';
-import { createLatestGate } from './latestAnswer';
+import { request, type ServerAnswer } from '@/common/api_request';
+import { platform } from '@/platform';
+import { isRecord } from '@/components/catalogue/catalogueTypes';
+import { routeUrl } from '@/components/catalogue/catalogueUrl';
+import { MODEL_LIST_ROUTE } from '@/components/catalogue/fuelBrands';
+import { createLatestGate } from '@/components/catalogue/latestAnswer';
 
 export interface SearchRow {
   p_chexi_id: number | string;

@@ -1,11 +1,11 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { afterEach, describe, expect, it } from 'vitest';
-import { globalMixin } from '../../mixin/global';
-import { installPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake';
-import { callPageHook, installPageHooks } from '../../platform/nav/pageHooks';
-import { useMainStore } from '../../store';
+import { globalMixin } from '@/mixin/global';
+import { installPlatform } from '@/platform';
+import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { callPageHook, installPageHooks } from '@/platform/nav/pageHooks';
+import { useMainStore } from '@/store';
 import moreHome from './index.vue';
 
 let fake: FakePlatform;

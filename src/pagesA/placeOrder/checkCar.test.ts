@@ -1,10 +1,11 @@
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { installPlacesPlatform, mountWithApp } from '../../components/customMap/testKit';
-import type { FakePlatform } from '../../platform/fake';
-import { callPageHook } from '../../platform/nav/pageHooks';
-import { useMainStore } from '../../store';
+import { installPlacesPlatform } from '@/components/customMap/testKit';
+import { mountPage } from '@/testing/pageKit';
+import type { FakePlatform } from '@/platform/fake';
+import { callPageHook } from '@/platform/nav/pageHooks';
+import { useMainStore } from '@/store';
 import checkCar from './checkCar.vue';
 
 vi.mock('vant/es/icon/style/index', () => ({}));
@@ -19,7 +20,7 @@ const PICKED = {
 };
 
 async function openPage() {
-  const wrapper = await mountWithApp(checkCar, { stubs: { customMap: Picker } });
+  const wrapper = await mountPage(checkCar, undefined, { stubs: { customMap: Picker } });
   return wrapper;
 }
 

@@ -1,7 +1,7 @@
 // The picked place of the on-site booking: the last one is taken back from storage when the booking
 // form opens, so that it outlasts a restart of the app.
-import { platform } from '../../platform';
-import type { AddressRecord, TrafficRecord } from '../../store';
+import { platform } from '@/platform';
+import type { AddressRecord, TrafficRecord } from '@/store';
 
 export const visitOptions = [
   { value: 1, label: '上门检测' },

@@ -1,8 +1,9 @@
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlacesPlatform, mountWithApp } from '../../components/customMap/testKit';
-import type { FakePlatform } from '../../platform/fake';
-import { callPageHook } from '../../platform/nav/pageHooks';
+import { installPlacesPlatform } from '@/components/customMap/testKit';
+import { mountPage } from '@/testing/pageKit';
+import type { FakePlatform } from '@/platform/fake';
+import { callPageHook } from '@/platform/nav/pageHooks';
 import city from './city.vue';
 import { handOverCity, pickerType } from './cityHandOver';
 
@@ -42,7 +43,7 @@ describe('city choice page', () => {
 describe('city page', () => {
   async function openCity(answer: unknown) {
     fake.http.respond('POST', 'v1/common/get-cities', { data: answer });
-    const wrapper = await mountWithApp(city);
+    const wrapper = await mountPage(city);
     callPageHook(wrapper.vm, 'onLoad', { provinceid: '330000', cName: encodeURIComponent('浙江省') });
     await flushPromises();
     return wrapper;

@@ -1,7 +1,7 @@
 // How the city choice page hands a chosen name over: to the map picker through `customMapCity` and the
 // name's code for its tips, or to the used-car tab through `select_city`.
-import { cityCodeOf } from '../../components/chose-city/cityJson2';
-import { platform } from '../../platform';
+import { cityCodeOf } from '@/components/chose-city/cityJson2';
+import { platform } from '@/platform';
 
 export const USED_CAR_TAB = '/pages/tabbar/usedCar/index';
 

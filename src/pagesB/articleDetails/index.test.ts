@@ -1,12 +1,12 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { afterEach, describe, expect, it } from 'vitest';
-import { globalMixin } from '../../mixin/global';
-import { installPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake';
-import { callPageHook, installPageHooks } from '../../platform/nav/pageHooks';
-import { createFakeTimelineShare, type FakeTimelineShare } from '../../platform/timelineShare.fake';
-import { settings } from '../../settings';
+import { globalMixin } from '@/mixin/global';
+import { installPlatform } from '@/platform';
+import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { callPageHook, installPageHooks } from '@/platform/nav/pageHooks';
+import { createFakeTimelineShare, type FakeTimelineShare } from '@/platform/timelineShare.fake';
+import { settings } from '@/settings';
 import article from './index.vue';
 
 let fake: FakePlatform;

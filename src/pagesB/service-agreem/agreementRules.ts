@@ -1,6 +1,6 @@
 // Rules of the text pages that need no screen: the picture rule, the field and title of a service
 // text, the title of a numbered text, and loading with its indicator.
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 
 export const DEFAULT_TITLE = '服务协议';
 

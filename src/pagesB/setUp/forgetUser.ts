@@ -1,7 +1,7 @@
 // Logout and account cancellation forget the user the same way: record and token gone, and the
 // record's old copy emptied too.
-import { signOut } from '../../common/auth';
-import { platform } from '../../platform';
+import { signOut } from '@/common/auth';
+import { platform } from '@/platform';
 
 export async function forgetUser(): Promise<void> {
   platform.storage.set('userInfo2', '');

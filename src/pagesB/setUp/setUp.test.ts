@@ -1,11 +1,11 @@
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
-import { answer, pageKit, type PageKit } from '../../pagesA/userCenter/pageTestKit';
-import { installPlatform } from '../../platform';
-import { createFakeCache, type FakeCache } from '../../platform/cache.fake';
-import { createFakeDownload } from '../../platform/download.fake';
-import { useCommonStore } from '../../store/common';
-import { useUmaStore } from '../../store/uma';
+import { answer, pageKit, type PageKit } from '@/testing/pageKit';
+import { installPlatform } from '@/platform';
+import { createFakeCache, type FakeCache } from '@/platform/cache.fake';
+import { createFakeDownload } from '@/platform/download.fake';
+import { useCommonStore } from '@/store/common';
+import { useUmaStore } from '@/store/uma';
 import setUp from './setUp.vue';
 
 let kit: PageKit;

@@ -4,7 +4,7 @@ import { defineComponent, h, type ComponentPublicInstance } from 'vue';
 import { installPlatform } from '..';
 import type { AppInfo } from '../appInfo';
 import type { Device } from '../device';
-import { createNavigator, installPageHooks, PageHost, type PageStack } from '.';
+import { createNavigator, installPageHooks, PageHost, type PageStack } from './';
 import type { PageDefinition, PageQuery, TabBarStyle } from './types';
 
 const log: string[] = [];

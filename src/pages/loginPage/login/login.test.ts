@@ -1,13 +1,13 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSignIn } from '../../../common/auth';
-import { resetUmaTestSwitch } from '../../../common/uma';
-import { globalMixin } from '../../../mixin/global';
-import { installPlatform } from '../../../platform';
-import { createFakePlatform, type FakePlatform } from '../../../platform/fake';
-import { callPageHook, installPageHooks } from '../../../platform/nav/pageHooks';
-import { useUmaStore } from '../../../store/uma';
+import { loadSignIn } from '@/common/auth';
+import { resetUmaTestSwitch } from '@/common/uma';
+import { globalMixin } from '@/mixin/global';
+import { installPlatform } from '@/platform';
+import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { callPageHook, installPageHooks } from '@/platform/nav/pageHooks';
+import { useUmaStore } from '@/store/uma';
 import login from './login.vue';
 
 const LOGIN = 'pages/loginPage/login/login';

@@ -1,12 +1,12 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadSignIn } from '../../../common/auth';
-import { globalMixin } from '../../../mixin/global';
-import { installPlatform } from '../../../platform';
-import { createFakePlatform, type FakePlatform } from '../../../platform/fake';
-import { callPageHook, installPageHooks } from '../../../platform/nav/pageHooks';
-import { useUmaStore } from '../../../store/uma';
+import { loadSignIn } from '@/common/auth';
+import { globalMixin } from '@/mixin/global';
+import { installPlatform } from '@/platform';
+import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { callPageHook, installPageHooks } from '@/platform/nav/pageHooks';
+import { useUmaStore } from '@/store/uma';
 import personal from './index.vue';
 
 const record = { user_id: 10001, phone: '13800138000', name: '览程用户', head_address: 'https://img.example/a.png', status: 0 };

@@ -1,6 +1,6 @@
 // The rows of the personal tab and the rules that need no screen: the coupon label and where a row
 // leads.
-import { LOGIN_ROUTE } from '../../../common/auth';
+import { LOGIN_ROUTE } from '@/common/auth';
 
 export interface RowRecord {
   /** The row's text, also its identity. */

@@ -1,14 +1,14 @@
 // The server work of the home tab and what its answers change. It is loaded beside the app's entry
 // when the home starts, so that the entry itself stays small.
-import { get, post, request } from '../../../common/api_request';
-import { getUserInfo } from '../../../common/auth';
-import { platform_id } from '../../../common/platform_id';
-import { tonewurl } from '../../../common/tonewurl';
-import { openServerRoute } from '../../../components/home/openRoute';
-import { platform } from '../../../platform';
-import { placeholderModel, useMainStore, useRuleFormStore, type RuleFormRecord } from '../../../store';
+import { get, post, request } from '@/common/api_request';
+import { getUserInfo } from '@/common/auth';
+import { platform_id } from '@/common/platform_id';
+import { tonewurl } from '@/common/tonewurl';
+import { openServerRoute } from '@/components/home/openRoute';
+import { platform } from '@/platform';
+import { placeholderModel, useMainStore, useRuleFormStore, type RuleFormRecord } from '@/store';
 import { bannerAction, type BannerRecord } from './bannerRoute';
-import { checkVersion, type UpdateRecord } from './checkVersion';
+import { checkVersion, type UpdateRecord } from '@/components/appUpdate/checkVersion';
 import { parseTicker, type TickerLine } from './ticker';
 
 /** What the calls read and change of the home page. */

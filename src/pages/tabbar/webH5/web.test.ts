@@ -1,10 +1,10 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
-import { globalMixin } from '../../../mixin/global';
-import { installPlatform } from '../../../platform';
-import { createFakePlatform, type FakePlatform } from '../../../platform/fake';
-import { callPageHook, installPageHooks } from '../../../platform/nav/pageHooks';
-import webFrame from './components/webFrame.vue';
+import { globalMixin } from '@/mixin/global';
+import { installPlatform } from '@/platform';
+import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { callPageHook, installPageHooks } from '@/platform/nav/pageHooks';
+import webFrame from '@/components/webFrame.vue';
 import webH5 from './index.vue';
 import { webPageQuery } from './webPageQuery';
 

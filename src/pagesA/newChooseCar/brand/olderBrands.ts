@@ -1,12 +1,12 @@
 // The older fuel brand page, kept for links from outside the app's flow: a fixed letter index, a wider
 // panel without dimmed strip, and a model list opened without a brand id.
-import { request } from '../../../common/api_request';
-import { hotCar } from '../../../pages/tabbar/usedCar/components/screen/screenData';
-import { FIXED_INDEX } from '../../chooseCar/brandIndex';
-import type { BrandVariant } from '../../chooseCar/brandVariant';
-import { routeUrl } from '../../chooseCar/catalogueUrl';
-import { list } from '../../chooseCar/hotTables';
-import { MODEL_LIST_ROUTE } from '../../chooseCar/brand/fuelBrands';
+import { request } from '@/common/api_request';
+import { hotCar } from '@/store/screenData';
+import { FIXED_INDEX } from '@/components/catalogue/brandIndex';
+import type { BrandVariant } from '@/components/catalogue/brandVariant';
+import { routeUrl } from '@/components/catalogue/catalogueUrl';
+import { list } from '@/components/catalogue/hotTables';
+import { MODEL_LIST_ROUTE } from '@/components/catalogue/fuelBrands';
 
 export const olderBrands: BrandVariant = {
   title: '选择车型',

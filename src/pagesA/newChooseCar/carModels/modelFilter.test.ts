@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { VehicleModel } from '../../../store';
-import type { YearGroup } from '../../chooseCar/catalogueTypes';
+import type { VehicleModel } from '@/store';
+import type { YearGroup } from '@/components/catalogue/catalogueTypes';
 import { arrDistinctByProp, buildChips, filterModels, gearboxChips, type Chip } from './modelFilter';
 
 function model(id: number, year: number, gearbox: string, displacement: string, energy: string): VehicleModel {

@@ -1,6 +1,6 @@
 // The quick filter of the model list: chips built from the answer, and the models they select.
-import type { VehicleModel } from '../../../store';
-import type { YearGroup } from '../../chooseCar/catalogueTypes';
+import type { VehicleModel } from '@/store';
+import type { YearGroup } from '@/components/catalogue/catalogueTypes';
 
 export interface Chip {
   name: string;

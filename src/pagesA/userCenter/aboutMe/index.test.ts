@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { answer, pageKit, type PageKit } from '../pageTestKit';
+import { answer, pageKit, type PageKit } from '@/testing/pageKit';
 import aboutMe from './index.vue';
 
 let kit: PageKit;

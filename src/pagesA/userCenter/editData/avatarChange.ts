@@ -1,8 +1,8 @@
 // The steps of a new profile picture after the permission: pick one picture, get an upload token,
 // compress and upload. Each step that does not work ends the change quietly.
-import { getToken, storageOptions, storeFile } from '../../../common/uploadQiniu';
-import { platform } from '../../../platform';
-import type { ImageSource } from '../../../platform/media';
+import { getToken, storageOptions, storeFile } from '@/common/uploadQiniu';
+import { platform } from '@/platform';
+import type { ImageSource } from '@/platform/media';
 
 export const AVATAR_LOADING_TEXT = '正在修改...';
 const QUALITY = 80;

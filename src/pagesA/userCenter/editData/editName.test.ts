@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
-import { answer, pageKit, type PageKit } from '../pageTestKit';
+import { answer, pageKit, type PageKit } from '@/testing/pageKit';
 import editName from './editName.vue';
 
 let kit: PageKit;

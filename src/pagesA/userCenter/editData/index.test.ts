@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
-import { answer, pageKit, type PageKit } from '../pageTestKit';
+import { answer, pageKit, type PageKit } from '@/testing/pageKit';
 import profile from './index.vue';
 
 const copy = { user_id: 10001, name: '览程用户', sex: 0, phone: '', head_address: '', money: '128.50', status: 0 };

@@ -1,7 +1,7 @@
 // The save of one field of the user record, shared by the nickname and the phone pages.
-import { post } from '../../../common/api_request';
-import { replaceUserInfo, type UserRecord } from '../../../common/auth';
-import { platform } from '../../../platform';
+import { post } from '@/common/api_request';
+import { replaceUserInfo, type UserRecord } from '@/common/auth';
+import { platform } from '@/platform';
 
 /**
  * Posts the change: the answer's record replaces the stored one and the page goes back; a refusal

@@ -1,6 +1,6 @@
 // Rules of the wallet pages that need no screen: status labels, payees, the withdrawal checks and the
 // Alipay number.
-import { amountInputFen, arrivalFen, fenToYuan, roundToFen } from './money';
+import { amountInputFen, arrivalFen, fenToYuan, roundToFen } from '@/common/money';
 
 /** A payee as the account answer gives it: Alipay (`alipay_name`, `alipay_account`) or WeChat (`wd_openid`, `name`). */
 export type Payee = Record<string, unknown>;

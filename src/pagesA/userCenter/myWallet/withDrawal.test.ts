@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
-import { answer, pageKit, type PageKit } from '../pageTestKit';
+import { answer, pageKit, type PageKit } from '@/testing/pageKit';
 import withDrawal from './withDrawal.vue';
 
 const ali = { alipay_name: '览程用户', alipay_account: '13800138000' };

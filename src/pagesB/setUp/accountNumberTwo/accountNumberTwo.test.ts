@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { answer, pageKit, type PageKit } from '../../../pagesA/userCenter/pageTestKit';
-import { useUmaStore } from '../../../store/uma';
+import { answer, pageKit, type PageKit } from '@/testing/pageKit';
+import { useUmaStore } from '@/store/uma';
 import accountNumberTwo from './accountNumberTwo.vue';
 
 let kit: PageKit;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { pageKit, type PageKit } from '../../../pagesA/userCenter/pageTestKit';
+import { pageKit, type PageKit } from '@/testing/pageKit';
 import accountNumber from '../accountNumber/accountNumber.vue';
 import accountNumberone from './accountNumberone.vue';
 

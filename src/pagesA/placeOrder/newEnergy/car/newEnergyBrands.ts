@@ -1,9 +1,9 @@
 // The new-energy brand page: gin catalogue through the raw form, its own history and hot tables, no
 // search bar and no class tabs.
-import { get } from '../../../../common/api_request';
-import type { BrandVariant } from '../../../chooseCar/brandVariant';
-import { routeUrl } from '../../../chooseCar/catalogueUrl';
-import { hotCar, newCarList } from './newEnergyTables';
+import { get } from '@/common/api_request';
+import type { BrandVariant } from '@/components/catalogue/brandVariant';
+import { routeUrl } from '@/components/catalogue/catalogueUrl';
+import { hotCar, newCarList } from '@/components/catalogue/newEnergyTables';
 
 export const NEW_ENERGY_MODELS_ROUTE = 'pagesA/placeOrder/newEnergy/car/carModels';
 

@@ -1,10 +1,10 @@
 import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform } from '../../../../platform';
-import { createFakePlatform, type FakePlatform } from '../../../../platform/fake';
-import { useMainStore } from '../../../../store';
-import { markCatalogueEntry } from '../../../chooseCar/catalogueReturn';
-import { mountPage } from '../../../chooseCar/pageTestKit';
+import { installPlatform } from '@/platform';
+import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { useMainStore } from '@/store';
+import { markCatalogueEntry } from '@/components/catalogue/catalogueReturn';
+import { mountPage } from '@/testing/pageKit';
 import carBrand from './carBrand.vue';
 import carModels from './carModels.vue';
 

@@ -1,8 +1,8 @@
 // What a choice on the new-energy model page does: the history, the store, and the way back.
-import { unique } from '../../../../common/api_request';
-import { platform } from '../../../../platform';
-import type { VehicleModel } from '../../../../store';
-import { returnToOpener } from '../../../chooseCar/catalogueReturn';
+import { unique } from '@/common/api_request';
+import { platform } from '@/platform';
+import type { VehicleModel } from '@/store';
+import { returnToOpener } from '@/components/catalogue/catalogueReturn';
 
 export const HISTORY_KEY = 'newEnergy_carLists';
 
