@@ -1,6 +1,6 @@
 import pluginVue from 'eslint-plugin-vue';
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript';
-import routeFolders from './build/lint/routeFolders.js';
+import layers from './build/lint/layers.js';
 
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'dist-e2e/**', 'dist-bench/**', 'node_modules/**', 'public/**', 'sandbox/public/**', 'sandbox/data/**', 'test-results/**'] },
@@ -20,9 +20,9 @@ export default defineConfigWithVueTs(
   },
   {
     files: ['src/**/*.ts', 'src/**/*.vue', 'e2e/harness/**/*.ts'],
-    plugins: { local: routeFolders },
+    plugins: { local: layers },
     rules: {
-      'local/route-folders': 'error',
+      'local/layers': 'error',
       // Anything further than the parent folder is reached through '@/'.
       'no-restricted-imports': ['error', { patterns: [{ group: ['../../*'], message: "Import from '@/…' instead of climbing folders." }] }],
     },
