@@ -3,7 +3,7 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
 import Components from 'unplugin-vue-components/vite';
 import { defineConfig } from 'vite';
-import { postcssRpx } from './build/postcssRpx';
+import { postcssRpx } from './build/postcssRpx.ts';
 
 // The browser tests' build adds their harness page (E2E_HARNESS=1); the app's own build never has it.
 // Not a VITE_* name, so that the switch stays out of the app's settings.

@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config';
+import viteConfig from './vite.config.ts';
 
 export default mergeConfig(
   viteConfig,
@@ -8,6 +8,8 @@ export default mergeConfig(
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'build/**/*.test.ts'],
       restoreMocks: true,
+      // A Vue warning fails the test that caused it.
+      setupFiles: ['src/testing/vueWarnings.ts'],
       // Pages load their parts lazily; on a busy machine the first transform of a chunk takes seconds.
       testTimeout: 15_000,
       // Vant's modules import their own CSS; let Vite handle them instead of Node.
