@@ -2,6 +2,8 @@ import { mount } from '@vue/test-utils';
 import { expect, it, vi } from 'vitest';
 import App from './App.vue';
 import { launch } from './launch';
+import { installPlatform } from './platform';
+import { createFakePlatform } from './platform/fake';
 
 vi.mock('./launch', () => ({ launch: vi.fn() }));
 
@@ -11,6 +13,7 @@ function setVisibility(state: DocumentVisibilityState): void {
 }
 
 it('launches once with the global members, and logs the show and hide of the application', () => {
+  installPlatform(createFakePlatform());
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const wrapper = mount(App, { global: { stubs: { PageHost: true } } });
   expect(launch).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { mount } from '@vue/test-utils';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import uniCard from './uniCard.vue';
 
 const rows = [
@@ -20,8 +20,11 @@ describe('uniCard', () => {
     expect(card.emitted('click')).toEqual([[rows[1]]]);
   });
 
-  it('adds no tag of its own to search results', () => {
+  it('adds no tag of its own to search results', async () => {
     const card = mount(uniCard, { props: { carList: [rows[0]], search: true }, global: { stubs: { richText: true } } });
+    // The rich text loads on first use; the test ends only once it has.
+    await vi.dynamicImportSettled();
+    expect(card.find('.uni-card__title').exists()).toBe(true);
     expect(card.find('.uni-card__tag').exists()).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { globalMixin } from '@/mixin/global';
 import { installPlatform } from '@/platform';
 import { createFakeDownload, type FakeDownload } from '@/platform/download.fake';
@@ -19,8 +19,9 @@ function open(adaptation: string, record: Record<string, unknown> = upad, withDo
   fake = createFakePlatform({ storage: { adaptation } });
   downloads = createFakeDownload();
   installPlatform({ ...fake, download: withDownloader ? downloads : undefined });
-  setActivePinia(createPinia());
-  wrapper = mount(download, { props: { upad: record, showModals: true, file: upad.file }, global: { mixins: [globalMixin] } });
+  const pinia = createPinia();
+  setActivePinia(pinia);
+  wrapper = mount(download, { props: { upad: record, showModals: true, file: upad.file }, global: { plugins: [pinia], mixins: [globalMixin] } });
 }
 
 const install = () => wrapper.find('.download__button').trigger('click');
@@ -75,9 +76,10 @@ describe('update dialog', () => {
   });
 
   it.each([
-    ['the installation fails', (d: FakeDownload) => { d.installFailure = new Error('no'); }, 200, '安装失败！'],
-    ['the download fails', () => {}, 0, '下载失败，请稍后再试'],
-  ])('closes the progress modal when %s', async (_label, prepare, status, text) => {
+    ['the installation fails', (d: FakeDownload) => { d.installFailure = new Error('no'); }, 200, '安装失败！', [['install failed', new Error('no')]]],
+    ['the download fails', () => {}, 0, '下载失败，请稍后再试', []],
+  ])('closes the progress modal when %s', async (_label, prepare, status, text, warned) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     open('android');
     prepare(downloads);
     await install();
@@ -85,6 +87,7 @@ describe('update dialog', () => {
     await flushPromises();
     expect(useCommonStore().hide).toBe(false);
     expect(toastTitles()).toEqual([text]);
+    expect(warn.mock.calls).toEqual(warned);
   });
 
   it.each([
@@ -92,10 +95,12 @@ describe('update dialog', () => {
     ['cannot start', (d: FakeDownload) => { d.startFailure = new Error('no'); }, true],
     ['has no downloader on this platform', () => {}, false],
   ])('says "安装失败！" and closes the progress modal when the download %s', async (_label, prepare, withDownloader) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     open('android', upad, withDownloader);
     prepare(downloads);
     await install();
     expect(useCommonStore().hide).toBe(false);
     expect(toastTitles()).toEqual(['安装失败！']);
+    expect(warn).toHaveBeenCalledExactlyOnceWith('download could not start', expect.any(Error));
   });
 });

@@ -190,7 +190,8 @@ describe('page stack operations', () => {
     await nav.navigateTo({ url: '/pages/x?n=1' });
     vmAt(1).count = 7;
     await nav.navigateTo({ url: '/pages/x?n=2' });
-    expect(vmAt(2)).not.toBe(vmAt(1));
+    // Identity only: `not.toBe` also compares the two instances deeply, which enumerates their keys.
+    expect(vmAt(2) === vmAt(1)).toBe(false);
     expect(vmAt(2).count).toBe(0);
     expect(shownText()).toEqual(['X:0']);
 

@@ -50,12 +50,16 @@ describe('web page', () => {
 
 describe('webFrame', () => {
   it('passes on messages only from its frame and from the origin it was loaded from', async () => {
-    const frame = mount(webFrame, { props: { src: 'https://web.test/page' }, attachTo: document.body });
-    const source = (frame.find('iframe').element as HTMLIFrameElement).contentWindow;
+    // Not put into the document: happy-dom loads no framed page and would log its refusal. The frame's
+    // window is a stand-in, as a loaded frame would have one.
+    const frame = mount(webFrame, { props: { src: 'https://web.test/page' } });
+    const source = {};
+    Object.defineProperty(frame.find('iframe').element, 'contentWindow', { value: source });
     const post = (origin: string, from: unknown) => window.dispatchEvent(new MessageEvent('message', { data: { ok: origin }, origin, source: from as Window }));
     post('https://web.test', source);
     post('https://evil.test', source);
     post('https://web.test', window);
+    post('https://web.test', null);
     expect(frame.emitted('message')).toEqual([[{ ok: 'https://web.test' }]]);
     frame.unmount();
   });
