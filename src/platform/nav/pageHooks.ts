@@ -91,7 +91,7 @@ export function hasPageHook(vm: ComponentPublicInstance, name: PageHookName): bo
 
 /**
  * Asks the page for its share card: every merged handler runs (mixins first, so a mixin may record
- * the share) and the last card given wins, so the page's own card comes before a mixin's. What the card
+ * the share) and the last card given wins, so the page's own card wins over a mixin's. What the card
  * leaves out comes from `own`, the page itself.
  */
 export async function takeShareCard(vm: ComponentPublicInstance, own: ShareCard): Promise<ShareCard> {
