@@ -37,6 +37,7 @@ export function createBrowserPlatform(): Omit<Platform, 'nav'> {
     clipboard: createBrowserClipboard(),
     phone: createBrowserPhone(),
     share: createBrowserShare(),
+    shareMenu: lazyCapability(() => import('./shareMenu').then((module) => module.createBrowserShareMenu())),
     statistics: createBrowserStatistics(http),
     payment: lazyCapability(() => import('./payment').then((module) => module.createBrowserPayment(http))),
     media,

@@ -15,6 +15,7 @@
 //   clipboard     `copies`, `answer` (what setText resolves with, true)
 //   phone         `opened` (openURL addresses, scheme-checked like the browser), `calls` (numbers)
 //   share         `services` (one "weixin" service recording `chats`), `listFailure` (set: the list rejects)
+//   shareMenu     `offered` (the menu stands), `use()` shares through it as the user would, `cards` taken
 //   bus           the real bus
 //   screenOrientation  `locks`
 //   location, payment, media, objectStorage, statistics, vibrate, download, timelineShare, cache:
@@ -40,6 +41,7 @@ import type { PermissionAnswer, Permissions } from './permissions';
 import { openableScheme, type Phone } from './phone';
 import type { SecureStore } from './secureStore';
 import type { Share, ShareService } from './share';
+import { createFakeShareMenu, type FakeShareMenu } from './shareMenu.fake';
 import { fromStoredText, toStoredText, type KeyValueStorage } from './storage';
 import { createFakeTimelineShare, type FakeTimelineShare } from './timelineShare.fake';
 import { createFakeUi, type FakeUi } from './ui.fake';
@@ -79,6 +81,7 @@ export interface FakePlatform extends Platform {
   clipboard: FakeClipboard;
   phone: FakePhone;
   share: FakeShare;
+  shareMenu: FakeShareMenu;
   location: FakeLocation;
   payment: FakePayment;
   media: FakeMedia;
@@ -219,6 +222,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     clipboard,
     phone,
     share: createFakeShare(),
+    shareMenu: createFakeShareMenu(),
     statistics: createFakeStatistics(),
     vibrate: createFakeVibrate(),
     download: createFakeDownload(),

@@ -18,6 +18,7 @@ import type { Phone } from './phone';
 import type { OrientationLock } from './screenOrientation';
 import type { SecureStore } from './secureStore';
 import type { Share } from './share';
+import type { ShareMenu } from './shareMenu';
 import type { Statistics } from './statistics';
 import type { KeyValueStorage } from './storage';
 import type { TimelineShare } from './timelineShare';
@@ -38,6 +39,7 @@ export interface Platform {
   clipboard: Clipboard;
   phone: Phone;
   share: Share;
+  shareMenu: ShareMenu;
   nav: Navigator;
   vibrate: Vibrate;
   download: Download;

@@ -2,7 +2,8 @@ import { flushPromises } from '@vue/test-utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
-import { callPageHook } from '@/platform/nav/pageHooks';
+import { callPageHook, takeShareCard } from '@/platform/nav/pageHooks';
+import { parsePageUrl } from '@/platform/nav/url';
 import { useMainStore } from '@/store';
 import carList from './carList/carList.vue';
 import carModels from './carModels/carModels.vue';
@@ -64,5 +65,29 @@ describe('older model list', () => {
     await wrapper.find('.older-models__unlimited').trigger('click');
     expect(fake.storage.get('noType')).toEqual({ type: '不限车型', name: '迈腾' });
     expect(fake.nav.calls.filter((call) => call.method === 'switchTab')).toHaveLength(2);
+  });
+});
+
+describe('share cards of the older lists', () => {
+  const own = { title: '', path: '' };
+
+  it.each([
+    [carList, { p_pinpai_id: '1', name: encodeURIComponent('大众') }, { title: '车系', path: `/pagesA/chooseCar/carList/carList?name=${encodeURIComponent('大众')}&p_pinpai_id=1` }],
+    [carModels, { p_chexi_id: '496', name: encodeURIComponent('迈腾'), isShow: '0' }, { title: '车型', path: `/pagesA/chooseCar/carModels/carModels?name=${encodeURIComponent('迈腾')}&p_chexi_id=496` }],
+  ])('%#: gives its title and its path with the name and the id it was opened with', async (page, query, card) => {
+    const wrapper = await mountPage(page, query);
+    expect(await takeShareCard(wrapper.vm, own)).toEqual(card);
+  });
+
+  it('encodes the names, so that a shared path opens the same list', async () => {
+    const name = '奔驰&AMG=?#';
+    const first = await mountPage(carModels, { p_chexi_id: '77', name: encodeURIComponent(name) });
+    const { path } = await takeShareCard(first.vm, own);
+    const { route, query } = parsePageUrl(path);
+    expect(route).toBe('pagesA/chooseCar/carModels/carModels');
+    const reopened = await mountPage(carModels, query);
+    expect((reopened.vm as unknown as { name: string }).name).toBe(name);
+    expect(await takeShareCard(reopened.vm, own)).toEqual({ title: '车型', path });
+    expect(fake.http.requests.at(-1)?.data).toEqual({ p_chexi_id: '77' });
   });
 });

@@ -1,7 +1,7 @@
 export { createNavigator, pageEntryKey, PageStack } from './navigator';
 export type { NavigatorConfig, PageEntry } from './navigator';
-export { callPageHook, installPageHooks, pageHookNames } from './pageHooks';
-export type { BackPressEvent, PageHookName, PageScrollEvent } from './pageHooks';
+export { callPageHook, hasPageHook, installPageHooks, pageHookNames, takeShareCard } from './pageHooks';
+export type { BackPressEvent, PageHookName, PageScrollEvent, PageShareCard, ShareMenuEvent } from './pageHooks';
 export { default as PageHost } from './PageHost.vue';
 export { default as TabBar } from './TabBar.vue';
 export type * from './types';

@@ -4,6 +4,7 @@ import { defineComponent, h, type ComponentPublicInstance } from 'vue';
 import { installPlatform } from '..';
 import type { AppInfo } from '../appInfo';
 import type { Device } from '../device';
+import { createFakeShareMenu, type FakeShareMenu } from '../shareMenu.fake';
 import { createNavigator, installPageHooks, PageHost, type PageStack } from './';
 import type { PageDefinition, PageQuery, TabBarStyle } from './types';
 
@@ -41,6 +42,13 @@ const backPressMixin = {
   },
 };
 
+const shareMixin = {
+  onShareAppMessage() {
+    log.push('mixin share');
+    return { title: '混入', path: '/mixin' };
+  },
+};
+
 function definition(path: string, component: ReturnType<typeof testPage>, more: Partial<PageDefinition> = {}): PageDefinition {
   return { path, title: path.toUpperCase(), navigationStyle: 'custom', load: () => Promise.resolve(component), ...more };
 }
@@ -53,6 +61,12 @@ const pages: PageDefinition[] = [
   definition('pages/y', testPage('Y')),
   definition('pages/keep', testPage('K', { mixins: [backPressMixin], onBackPress: () => (log.push('K onBackPress'), true) })),
   definition('pages/titled', testPage('T'), { navigationStyle: 'default', title: '标题' }),
+  definition('pages/share', testPage('S', {
+    mixins: [shareMixin],
+    onShareAppMessage: () => (log.push('S share'), { title: '分享标题', path: '/pages/share?id=7', imageUrl: 'https://img.test/s.png' }),
+  })),
+  definition('pages/later', testPage('L', { onShareAppMessage: async () => (log.push('L share'), { title: '稍后' }) })),
+  definition('pages/mixed', testPage('M', { mixins: [{ onShareAppMessage: () => log.push('M share') }] })),
 ];
 const tabBar: TabBarStyle = {
   color: '#999999',
@@ -80,12 +94,14 @@ const device: Device = {
 let nav: PageStack;
 let wrapper: VueWrapper;
 let exit: ReturnType<typeof vi.fn>;
+let shareMenu: FakeShareMenu;
 
 async function start(hash = '', table = pages): Promise<void> {
   history.replaceState(null, '', `/${hash}`);
   exit = vi.fn();
   nav = createNavigator({ pages: table, tabBar });
-  installPlatform({ nav, device, appInfo: { exit } as unknown as AppInfo });
+  shareMenu = createFakeShareMenu();
+  installPlatform({ nav, device, appInfo: { exit } as unknown as AppInfo, shareMenu });
   wrapper = mount(PageHost, { props: { navigator: nav }, global: { plugins: [{ install: installPageHooks }] } });
   await settle();
 }
@@ -352,6 +368,48 @@ describe('frame and tab bar', () => {
     }
     expect(scrolls).toEqual([100, 460, 480, 200, 455]);
     expect(bottoms).toBe(2);
+  });
+});
+
+describe('share menu', () => {
+  it('is offered only while a page with a share hook (its own or a mixin\'s) is on top', async () => {
+    await start();
+    const offered: [string, boolean][] = [];
+    const step = async (operation: Promise<void>) => {
+      await operation;
+      await settle();
+      offered.push([routes().at(-1) ?? '', shareMenu.offered]);
+    };
+    await step(nav.navigateTo({ url: '/pages/share' }));
+    await step(nav.navigateTo({ url: '/pages/x' }));
+    await step(nav.navigateBack());
+    await step(nav.redirectTo({ url: '/pages/mixed' }));
+    await step(nav.navigateTo({ url: '/pages/later' }));
+    await step(nav.switchTab({ url: '/tabs/b' }));
+    expect(offered).toEqual([
+      ['pages/share', true],
+      ['pages/x', false],
+      ['pages/share', true],
+      ['pages/mixed', true],
+      ['pages/later', true],
+      ['tabs/b', false],
+    ]);
+  });
+
+  it('sends the last card of the merged handlers, the page\'s own after a mixin\'s; what a card leaves out is the page\'s', async () => {
+    await start();
+    const cards = [];
+    for (const url of ['/pages/share', '/pages/later?a=%20b', '/pages/mixed']) {
+      await nav.navigateTo({ url });
+      await settle();
+      cards.push(await shareMenu.use());
+    }
+    expect(cards).toEqual([
+      { title: '分享标题', path: '/pages/share?id=7', imageUrl: 'https://img.test/s.png' },
+      { title: '稍后', path: '/pages/later?a=%20b' },
+      { title: 'PAGES/MIXED', path: '/pages/mixed' },
+    ]);
+    expect(taken().filter((line) => line.includes('share'))).toEqual(['mixin share', 'S share', 'L share', 'M share']);
   });
 });
 

@@ -4,7 +4,8 @@
 import { nextTick, shallowReactive, type Component, type ComponentPublicInstance, type InjectionKey } from 'vue';
 import { platform } from '..';
 import { HashHistory } from './hashHistory';
-import { callPageHook } from './pageHooks';
+import type { ShareCard } from '../shareMenu';
+import { callPageHook, takeShareCard } from './pageHooks';
 import type { NavigationBarColors, Navigator, PageDefinition, StackEntry, TabBarStyle, UrlOptions } from './types';
 import { formatPageUrl, parsePageUrl, type PageUrl } from './url';
 
@@ -138,6 +139,12 @@ export class PageStack implements Navigator {
       this.back(1);
       return 'back';
     });
+
+  /** The card the share menu sends for a page: its share hook's card, completed with the page itself. */
+  shareCard(entry: PageEntry): Promise<ShareCard> {
+    const own = { title: entry.page.title, path: '/' + formatPageUrl(entry.route, entry.search) };
+    return entry.$vm ? takeShareCard(entry.$vm, own) : Promise.resolve(own);
+  }
 
   /** Called by the host when the page instance of an entry is created, before its first render. */
   attach(entry: PageEntry, vm: ComponentPublicInstance): void {

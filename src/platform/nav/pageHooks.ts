@@ -1,6 +1,7 @@
 // Page hooks are Options API members merged like Vue's own lifecycle hooks, so that mixins may carry
 // them too: every merged handler runs, mixins first.
 import type { App, ComponentPublicInstance } from 'vue';
+import type { ShareCard } from '../shareMenu';
 import type { PageQuery } from './types';
 
 export interface PageScrollEvent {
@@ -11,6 +12,14 @@ export interface BackPressEvent {
   /** "backbutton": the system back (browser back button or the title bar's back control). */
   from: 'backbutton';
 }
+
+export interface ShareMenuEvent {
+  /** "menu": the user shares through the platform's share menu. */
+  from: 'menu';
+}
+
+/** A page's share card; fields it leaves out are the page's own (its title, its address). */
+export type PageShareCard = Partial<ShareCard>;
 
 declare module 'vue' {
   interface ComponentCustomOptions {
@@ -23,6 +32,8 @@ declare module 'vue' {
     onReachBottom?(): unknown;
     /** true keeps the page: the system back does nothing more. */
     onBackPress?(event: BackPressEvent): boolean | void;
+    /** The card the platform's share menu sends; the menu is offered while a page with this hook is on top. */
+    onShareAppMessage?(event: ShareMenuEvent): PageShareCard | void | Promise<PageShareCard | void>;
   }
 }
 
@@ -35,6 +46,7 @@ export const pageHookNames = [
   'onPageScroll',
   'onReachBottom',
   'onBackPress',
+  'onShareAppMessage',
 ] as const;
 
 export type PageHookName = (typeof pageHookNames)[number];
@@ -71,4 +83,25 @@ export function callPageHook(vm: ComponentPublicInstance, name: PageHookName, ar
       return undefined;
     }
   });
+}
+
+export function hasPageHook(vm: ComponentPublicInstance, name: PageHookName): boolean {
+  return handlersOf((vm.$options as Record<string, unknown>)[name]).length > 0;
+}
+
+/**
+ * Asks the page for its share card: every merged handler runs (mixins first, so a mixin may record
+ * the share) and the last card given wins, so the page's own card wins over a mixin's. What the card
+ * leaves out comes from `own`, the page itself.
+ */
+export async function takeShareCard(vm: ComponentPublicInstance, own: ShareCard): Promise<ShareCard> {
+  const event: ShareMenuEvent = { from: 'menu' };
+  const results = await Promise.all(callPageHook(vm, 'onShareAppMessage', event).map((result) => Promise.resolve(result).catch(() => undefined)));
+  const cards = results.filter((result): result is PageShareCard => typeof result === 'object' && result !== null);
+  const card = cards[cards.length - 1] ?? {};
+  return {
+    title: typeof card.title === 'string' ? card.title : own.title,
+    path: typeof card.path === 'string' && card.path ? card.path : own.path,
+    ...(typeof card.imageUrl === 'string' && card.imageUrl ? { imageUrl: card.imageUrl } : {}),
+  };
 }

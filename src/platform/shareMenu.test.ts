@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createBrowserShareMenu, SHARE_ENTRY_CLASS, type ShareCard } from './shareMenu';
+import { createLayerHost, type LayerHost } from './ui/host';
+
+let host: LayerHost;
+
+function entry(): HTMLButtonElement | null {
+  return document.querySelector<HTMLButtonElement>(`.${SHARE_ENTRY_CLASS}`);
+}
+
+async function sheetLines(): Promise<string[]> {
+  await vi.waitFor(() => expect(document.querySelector('.pf-sheet')).not.toBeNull());
+  return [...document.querySelectorAll('.pf-sheet__title, .pf-sheet__line')].map((line) => line.textContent?.trim() ?? '');
+}
+
+function tap(label: string): void {
+  const button = [...document.querySelectorAll<HTMLButtonElement>('.pf-sheet button')].find((b) => b.textContent?.trim() === label);
+  button?.click();
+}
+
+afterEach(() => {
+  host.destroy();
+  entry()?.remove();
+});
+
+describe('the browser share menu', () => {
+  it('draws its entry only while offered, and shows the card the page gives in a stand-in sheet', async () => {
+    host = createLayerHost();
+    const menu = createBrowserShareMenu(host);
+    expect(entry()).toBeNull();
+    const take = vi.fn(async (): Promise<ShareCard> => ({ title: '车系', path: '/pagesA/chooseCar/carList/carList?name=%E5%A4%A7%E4%BC%97&p_pinpai_id=1' }));
+    menu.offer(take);
+    expect(entry()?.hidden).toBe(false);
+    expect(entry()?.textContent).toBe('分享');
+
+    entry()?.click();
+    // A second tap while the sheet stands takes no second card.
+    entry()?.click();
+    expect(await sheetLines()).toEqual(['将分享给微信好友', '标题：车系', '页面：/pagesA/chooseCar/carList/carList?name=%E5%A4%A7%E4%BC%97&p_pinpai_id=1']);
+    expect(take).toHaveBeenCalledTimes(1);
+    expect([...document.querySelectorAll('.pf-sheet button')].map((b) => b.textContent?.trim())).toEqual(['分享失败', '分享成功']);
+    tap('分享成功');
+    await vi.waitFor(() => expect(host.state.stack).toHaveLength(0));
+
+    menu.withdraw();
+    expect(entry()?.hidden).toBe(true);
+    menu.offer(async () => ({ title: '车型', path: '/p', imageUrl: 'https://img.test/a.png' }));
+    expect(document.querySelectorAll(`.${SHARE_ENTRY_CLASS}`)).toHaveLength(1);
+    entry()?.click();
+    expect(await sheetLines()).toEqual(['将分享给微信好友', '标题：车型', '页面：/p', '图片：https://img.test/a.png']);
+    tap('分享失败');
+    await vi.waitFor(() => expect(host.state.stack).toHaveLength(0));
+  });
+
+  it('shows no sheet when the page gives no card, and the entry works again afterwards', async () => {
+    host = createLayerHost();
+    const menu = createBrowserShareMenu(host);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    menu.offer(() => Promise.reject(new Error('broken page')));
+    entry()?.click();
+    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
+    expect(host.state.stack).toHaveLength(0);
+    menu.offer(async () => ({ title: '好了', path: '/p' }));
+    entry()?.click();
+    expect(await sheetLines()).toContain('标题：好了');
+  });
+});

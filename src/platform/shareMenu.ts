@@ -1,0 +1,86 @@
+// The share menu of the page framework: while a page that offers a share card is on top, the platform
+// offers its menu; when the user shares, the page's card is what is sent to a WeChat friend. A browser
+// has no such menu: a small entry drawn over the app opens a stand-in sheet that shows the card and
+// offers the outcomes.
+import { showStandInSheet, type LayerHost } from './ui/host';
+
+/** What a share sends: a title and an app route with its query ("/route?key=value"). */
+export interface ShareCard {
+  title: string;
+  path: string;
+  imageUrl?: string;
+}
+
+export interface ShareMenu {
+  /** Offers the menu (replacing any standing offer); `take` gives the card once the user shares. */
+  offer(take: () => Promise<ShareCard>): void;
+  /** Withdraws the menu. */
+  withdraw(): void;
+}
+
+export const SHARE_ENTRY_CLASS = 'pf-share-entry';
+
+// Drawn by the platform at the right end of the title-bar row of the app column, where a phone puts
+// its menu capsule; pages that offer a card keep that end of their own title bar free.
+const ENTRY_STYLE = [
+  'position: fixed',
+  'top: calc(env(safe-area-inset-top, 0px) + 8px)',
+  'right: calc(max(0px, (100vw - 500px) / 2) + 8px)',
+  'z-index: 1500',
+  'padding: 4px 12px',
+  'border: 0',
+  'border-radius: 14px',
+  'background: rgba(0, 0, 0, 0.55)',
+  'color: #fff',
+  'font-size: 13px',
+  'line-height: 20px',
+].join(';');
+
+export function createBrowserShareMenu(host?: LayerHost): ShareMenu {
+  let take: (() => Promise<ShareCard>) | null = null;
+  let entry: HTMLButtonElement | null = null;
+  let sharing = false;
+
+  async function share(): Promise<void> {
+    if (!take || sharing) return;
+    sharing = true;
+    try {
+      const card = await take();
+      await showStandInSheet({
+        title: '将分享给微信好友',
+        lines: [`标题：${card.title}`, `页面：${card.path}`, ...(card.imageUrl ? [`图片：${card.imageUrl}`] : [])],
+        buttons: [
+          { key: 'fail', text: '分享失败' },
+          { key: 'ok', text: '分享成功', primary: true },
+        ],
+      }, host);
+    } catch (error) {
+      console.error('share menu: the page gave no card', error);
+    } finally {
+      sharing = false;
+    }
+  }
+
+  function drawnEntry(): HTMLButtonElement {
+    if (entry?.isConnected) return entry;
+    entry = document.createElement('button');
+    entry.type = 'button';
+    entry.className = SHARE_ENTRY_CLASS;
+    entry.textContent = '分享';
+    entry.setAttribute('style', ENTRY_STYLE);
+    entry.addEventListener('click', () => void share());
+    document.body.appendChild(entry);
+    return entry;
+  }
+
+  return {
+    offer(next) {
+      take = next;
+      drawnEntry().hidden = false;
+    },
+    withdraw() {
+      take = null;
+      if (entry) entry.hidden = true;
+    },
+  };
+}
