@@ -127,6 +127,19 @@ describe('HTML sanitiser in Chromium', () => {
     },
     { label: 'http picture', input: `<img src="${picture}" alt="车">`, output: `<img src="${picture}" alt="车">` },
     { label: 'plain text', input: '车况良好 <无事故> & 3<5', output: '车况良好 &lt;无事故&gt; &amp; 3&lt;5' },
+    {
+      label: 'moving styles',
+      input: '<div style="position: fixed; inset: 0; z-index: 2147483647; transform: translateY(-9px); color: red">盖</div>',
+      output: '<div style="color: red;">盖</div>',
+    },
+    { label: 'only moving styles', input: '<p style="position:absolute;top:-50px;-webkit-transform:translate(0,-99px);translate:0 -9px">x</p>', output: '<p>x</p>' },
+    { label: 'logical and sticky offsets', input: '<p style="position:sticky;inset-block-start:0;font-weight:bold">x</p>', output: '<p style="font-weight: bold;">x</p>' },
+    { label: 'a style that moves nothing', input: '<p style="color:red;margin-top:4px">x</p>', output: '<p style="color:red;margin-top:4px">x</p>' },
+    {
+      label: 'link target',
+      input: '<a href="https://example.com/" target="_top">看</a>',
+      output: '<a href="https://example.com/" rel="noopener noreferrer">看</a>',
+    },
   ];
 
   /**

@@ -1,6 +1,7 @@
 // Opening web addresses: the web page takes http(s) addresses only, so that a banner, a menu entry or
 // a link cannot make the web view run a script address or open a local file.
 import { platform } from '../platform';
+import { routeUrl } from './routeUrl';
 
 export const WEB_PAGE_ROUTE = 'pages/tabbar/webH5/index';
 export const REFUSED_ADDRESS_TEXT = '仅支持打开 http 或 https 链接';
@@ -36,7 +37,7 @@ export function webPageTarget(address: unknown, name?: unknown): WebPageTarget {
   const usable = httpAddress(text);
   if (!usable) return { refused: true };
   const title = typeof name === 'string' || typeof name === 'number' ? String(name) : '';
-  return { url: `/${WEB_PAGE_ROUTE}?url=${encodeURIComponent(usable)}${title ? `&name=${encodeURIComponent(title)}` : ''}` };
+  return { url: routeUrl(WEB_PAGE_ROUTE, { url: usable, name: title || undefined }) };
 }
 
 /** Opens `address` in the web page, titled `name` when given. */

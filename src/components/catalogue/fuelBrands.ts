@@ -3,7 +3,7 @@
 import { request } from '@/common/api_request';
 import { hotCar } from '@/store/screenData';
 import type { BrandVariant } from './brandVariant';
-import { routeUrl } from './catalogueUrl';
+import { routeUrl } from '@/common/routeUrl';
 import { list } from './hotTables';
 
 export const MODEL_LIST_ROUTE = 'pagesA/newChooseCar/carModels/carModels';

@@ -56,7 +56,7 @@ describe('headNav', () => {
     await items[2].trigger('click');
     await flushPromises();
     expect(fake.nav.calls.map((call) => 'url' in call && call.url)).toEqual([
-      '/pagesA/willKnow/index?type=7&url=/pagesA/placeOrder/dangerCar&show_name=出险查询&laiyuan=报告过期页',
+      `/pagesA/willKnow/index?type=7&url=${encodeURIComponent('/pagesA/placeOrder/dangerCar')}&show_name=${encodeURIComponent('出险查询')}&laiyuan=${encodeURIComponent('报告过期页')}`,
       '/pages/tabbar/webH5/index?url=https%3A%2F%2Fweb.test%2Fguide&name=%E6%8C%87%E5%8D%97',
     ]);
     expect(useMainStore().isRadio).toBe(false);

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { menuAction, menuBadge, menuShowType, type HomeMenuEntry } from './menuRoute';
 
 const entry = (fields: HomeMenuEntry): HomeMenuEntry => ({ id: 1, show_name: '上门检测', is_sys: 1, type: 1, action: '', ...fields });
-const intro = (route: string, action: string, laiyuan: string) => `${route}?type=1&url=${action}&show_name=上门检测&laiyuan=${laiyuan}`;
+const intro = (route: string, action: string, laiyuan: string) =>
+  `${route}?type=1&url=${encodeURIComponent(action)}&show_name=${encodeURIComponent('上门检测')}&laiyuan=${encodeURIComponent(laiyuan)}`;
 
 describe('menuAction', () => {
   it.each([
@@ -13,6 +14,16 @@ describe('menuAction', () => {
   ])('opens the %s for an entry with a type, with the source of the view', (_label, action, route) => {
     expect(menuAction(entry({ action }), 'headNav', '报告过期页')).toEqual({ kind: 'open', url: intro(route, action, '报告过期页'), delay: 0, singleChoice: false });
     expect(menuAction(entry({ action }), 'moreHome', 'ignored')).toEqual({ kind: 'open', url: intro(route, action, 'homeNav'), delay: 0, singleChoice: false });
+  });
+
+  it('encodes each value, so that a name or a route with a query adds no values of its own', () => {
+    const tapped = entry({ type: '7&laiyuan=x', show_name: '出险&source_id=666', action: '/pagesA/placeOrder/dangerCar?a=1&b=2' });
+    const action = menuAction(tapped, 'headNav', 'homeNav');
+    expect(action).toMatchObject({ kind: 'open' });
+    const url = (action as { url: string }).url;
+    const query = new URLSearchParams(url.slice(url.indexOf('?') + 1));
+    expect([...query.keys()]).toEqual(['type', 'url', 'show_name', 'laiyuan']);
+    expect(Object.fromEntries(query)).toEqual({ type: '7&laiyuan=x', url: '/pagesA/placeOrder/dangerCar?a=1&b=2', show_name: '出险&source_id=666', laiyuan: 'homeNav' });
   });
 
   it.each([0, '0', '', undefined])('treats type %j as a direct route: new_action after 500 ms in the head menu, action at once in the full menu', (type) => {

@@ -1,5 +1,6 @@
 // Where a tapped menu entry leads: an introduction or product page of a service, a route of the app,
 // or a web page. The head menu and the full-menu page differ only in the details named below.
+import { routeUrl } from '@/common/routeUrl';
 
 /** One entry of the menu answer (`upper`, `lower`, `all`). */
 export interface HomeMenuEntry {
@@ -56,9 +57,10 @@ export function menuAction(entry: HomeMenuEntry, view: MenuView, laiyuan: string
   if (kind === '1') {
     if (hasType(entry.type)) {
       const source = view === 'headNav' ? laiyuan : 'homeNav';
-      // Values go in as they stand: the introduction pages read them unencoded.
-      const query = `type=${text(entry.type)}&url=${action}&show_name=${text(entry.show_name)}&laiyuan=${source}`;
-      return { kind: 'open', url: `${introductionRoute(action)}?${query}`, delay: 0, singleChoice: false };
+      // Each value encoded (the introduction pages decode them once): a name or a route with its own
+      // query cannot add values to this one.
+      const url = routeUrl(introductionRoute(action), { type: text(entry.type), url: action, show_name: text(entry.show_name), laiyuan: source });
+      return { kind: 'open', url, delay: 0, singleChoice: false };
     }
     if (view === 'headNav') {
       const target = text(entry.new_action) || action;

@@ -2,7 +2,7 @@
 import { request, type ServerAnswer } from '@/common/api_request';
 import { platform } from '@/platform';
 import { isRecord } from '@/components/catalogue/catalogueTypes';
-import { routeUrl } from '@/components/catalogue/catalogueUrl';
+import { routeUrl } from '@/common/routeUrl';
 import { MODEL_LIST_ROUTE } from '@/components/catalogue/fuelBrands';
 import { createLatestGate } from '@/components/catalogue/latestAnswer';
 

@@ -1,5 +1,6 @@
 // Where a tapped banner leads: an article, the used-car tab, a page of the app with the banner's
 // query, or a web page. The first rule that holds applies.
+import { queryOf, routeUrl } from '@/common/routeUrl';
 
 export interface BannerRecord {
   id?: number | string;
@@ -25,9 +26,12 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** The banner query, its values as they stand (the service pages read them unencoded). */
+/**
+ * The banner query, each value encoded (the service pages decode them once), so that a title cannot
+ * add query values of its own.
+ */
 export function bannerQuery(banner: BannerRecord): string {
-  return `laiyuan=banner&id=${text(banner.id)}&show_name=${text(banner.title)}`;
+  return queryOf({ laiyuan: 'banner', id: text(banner.id), show_name: text(banner.title) });
 }
 
 /** The banner query goes first; a query the route already holds (up to a second "?") follows it. */
@@ -42,8 +46,7 @@ export function withBannerQuery(target: string, query: string): string {
 export function bannerAction(banner: BannerRecord): BannerAction {
   const articleId = text(banner.article_id);
   if (articleId !== '' && articleId !== '0') {
-    // Encoded, so that an id cannot add query values of its own; the article page decodes it.
-    return { kind: 'navigate', url: `/pagesB/articleDetails/index?article_id=${encodeURIComponent(articleId)}` };
+    return { kind: 'navigate', url: routeUrl('pagesB/articleDetails/index', { article_id: articleId }) };
   }
   if (text(banner.type) === '3') {
     if (banner.page_name === USED_CAR_BANNER_NAME) return { kind: 'switchTab', url: text(banner.page_path) };

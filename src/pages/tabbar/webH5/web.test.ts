@@ -61,6 +61,18 @@ describe('webFrame', () => {
     post('https://web.test', window);
     post('https://web.test', null);
     expect(frame.emitted('message')).toEqual([[{ ok: 'https://web.test' }]]);
+    expect(frame.find('iframe').attributes('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
+    frame.unmount();
+  });
+
+  it("takes no message from a page of the app's own origin, which runs in an opaque origin", () => {
+    const frame = mount(webFrame, { props: { src: `${window.location.origin}/web/page` }, attachTo: document.body });
+    const source = (frame.find('iframe').element as HTMLIFrameElement).contentWindow;
+    for (const origin of ['null', window.location.origin]) {
+      window.dispatchEvent(new MessageEvent('message', { data: origin, origin, source: source as Window }));
+    }
+    expect(frame.emitted('message')).toBeUndefined();
+    expect(frame.find('iframe').attributes('sandbox')).toBe('allow-scripts allow-forms');
     frame.unmount();
   });
 });

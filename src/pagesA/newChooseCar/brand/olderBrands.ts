@@ -4,7 +4,7 @@ import { request } from '@/common/api_request';
 import { hotCar } from '@/store/screenData';
 import { FIXED_INDEX } from '@/components/catalogue/brandIndex';
 import type { BrandVariant } from '@/components/catalogue/brandVariant';
-import { routeUrl } from '@/components/catalogue/catalogueUrl';
+import { routeUrl } from '@/common/routeUrl';
 import { list } from '@/components/catalogue/hotTables';
 import { MODEL_LIST_ROUTE } from '@/components/catalogue/fuelBrands';
 

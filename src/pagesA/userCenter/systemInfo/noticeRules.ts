@@ -1,4 +1,5 @@
 // Where a notice leads, chosen by its exact title, and the letter on its badge.
+import { routeUrl } from '@/common/routeUrl';
 
 /** One notice as `v1/user/get-notice` lists it: `title`, `content`, `created_at`, `status` (0 unread),
  * `order_type` and `order_no`. */
@@ -11,19 +12,19 @@ const text = (value: unknown): string => (value === undefined || value === null 
  * that a notice cannot add query fields of its own; the order detail decodes `orderData` itself.
  */
 export function noticeTarget(notice: Notice): string | null {
-  const orderNo = encodeURIComponent(text(notice.order_no));
+  const orderNo = text(notice.order_no);
   switch (notice.title) {
     case '订单通知':
     case '信息确认通知': {
       const orderData = JSON.stringify({ service_id: notice.order_type, order_no: notice.order_no });
-      return `/pagesA/personl/orderDetail/index?orderData=${encodeURIComponent(orderData)}`;
+      return routeUrl('pagesA/personl/orderDetail/index', { orderData });
     }
     case '拼团通知':
-      return `/pagesA/groupPage/spellGroup/spellDetail/spellDetail?id=${orderNo}`;
+      return routeUrl('pagesA/groupPage/spellGroup/spellDetail/spellDetail', { id: orderNo });
     case '砍价通知':
-      return `/pagesA/groupPage/bargGroup/bargDetail/bargDetail?id=${orderNo}`;
+      return routeUrl('pagesA/groupPage/bargGroup/bargDetail/bargDetail', { id: orderNo });
     case '评论回复':
-      return `/pagesB/articleDetails/index?article_id=${orderNo}`;
+      return routeUrl('pagesB/articleDetails/index', { article_id: orderNo });
     default:
       return null;
   }

@@ -2,7 +2,7 @@
 // search bar and no class tabs.
 import { get } from '@/common/api_request';
 import type { BrandVariant } from '@/components/catalogue/brandVariant';
-import { routeUrl } from '@/components/catalogue/catalogueUrl';
+import { routeUrl } from '@/common/routeUrl';
 import { hotCar, newCarList } from '@/components/catalogue/newEnergyTables';
 
 export const NEW_ENERGY_MODELS_ROUTE = 'pagesA/placeOrder/newEnergy/car/carModels';
