@@ -49,6 +49,15 @@ describe('page table', () => {
     ]);
   });
 
+  it('lets the stack hold at most one of each sign-in screen (not the valuation tool\'s own login)', () => {
+    expect(pages.filter((page) => page.singleInstance).map((page) => page.path)).toEqual([
+      'pages/loginPage/login/login',
+      'pages/loginPage/tLogin/phone',
+      'pages/loginPage/tLogin/code',
+      'pages/loginPage/login/code',
+    ]);
+  });
+
   it('lists the page routes of component folders', () => {
     expect(pages.map((page) => page.path).filter((path) => path.includes('/components/'))).toEqual([
       'pages/tabbar/usedCar/components/screen/screen',

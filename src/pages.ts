@@ -2,6 +2,7 @@
 // first page is the entry page. Tab pages are in the entry chunk; every other page is its own chunk,
 // and a route whose page file does not exist yet opens the placeholder page.
 import type { Component } from 'vue';
+import { SIGN_IN_ROUTES } from './common/auth';
 import Placeholder from './pages/Placeholder.vue';
 import PersonalTab from './pages/tabbar/Personal/index.vue';
 import HomeTab from './pages/tabbar/index/index.vue';
@@ -193,6 +194,8 @@ export const pages: PageDefinition[] = routes.map(([path, title, mark]) => ({
   navigationStyle: mark === 'titleBar' ? 'default' : 'custom',
   ...(mark === 'noTitleBar' ? { titleNView: false } : {}),
   ...(mark === 'tab' ? { isTabBar: true, isQuit: true } : {}),
+  // A second sign-in screen of the same route above the first would only have to be left twice.
+  ...(SIGN_IN_ROUTES.includes(path) ? { singleInstance: true } : {}),
   load: loaderOf(path),
 }));
 

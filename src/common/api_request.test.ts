@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { settings } from '../settings';
 import { base_URL, copyText, formatDate, get, getmatDate, post, post2, request, unique } from './api_request';
-import { saveSignIn, signOut } from './auth';
+import type { FakeAnswer } from '../platform/http.fake';
+import { getToken, getUserInfo, isSignedIn, saveSignIn, signOut } from './auth';
 
 const NETWORK_ERROR = { code: -1, message: '网络异常，请稍后再试', msg: '网络异常，请稍后再试' };
 let fake: FakePlatform;
@@ -99,6 +100,49 @@ describe('answers', () => {
     fake.nav.stack = [{ id: 9, route: 'pages/loginPage/login/login', options: {} }];
     fake.http.respond('v1/user/account', { data: { code: 401 } });
     await get('v1/user/account');
+    expect(fake.nav.calls).toEqual([]);
+  });
+
+  it.each([
+    ['code 401', { code: 401, message: 'token错误!' }],
+    ['the refusal text under another code', { code: 1, message: 'token错误!' }],
+  ])('drops the refused sign-in on %s: the record and the token, nothing else', async (_name, refusal) => {
+    await saveSignIn({ token: 'stale', user_id: 7 });
+    fake.storage.set('userInfo2', { user_id: 7 });
+    fake.storage.set('logonFlag', true);
+    fake.http.respond('v1/common/get-status', { data: refusal });
+    await post('v1/common/get-status');
+    expect(isSignedIn('record')).toBe(false);
+    expect(getToken()).toBe('');
+    expect(fake.storage.get('userInfo')).toBe('');
+    await vi.waitFor(() => expect(fake.secureStore.values.has('token')).toBe(false));
+    expect([fake.storage.get('userInfo2'), fake.storage.get('logonFlag')]).toEqual([{ user_id: 7 }, true]);
+    // Signed out, the next call goes without a token.
+    await post('v1/common/get-status');
+    expect(fake.http.requests.map((r) => r.headers.Authorization)).toEqual(['Bearer stale', undefined]);
+  });
+
+  it('keeps a sign-in made while the refused call was under way', async () => {
+    await saveSignIn({ token: 'stale', user_id: 7 });
+    let refuse: (answer: FakeAnswer) => void = () => {};
+    fake.http.respond('v1/common/get-status', () => new Promise<FakeAnswer>((resolve) => { refuse = resolve; }));
+    const call = post('v1/common/get-status');
+    await vi.waitFor(() => expect(fake.http.requests).toHaveLength(1));
+    await saveSignIn({ token: 'fresh', user_id: 8 });
+    refuse({ data: { code: 401, message: 'token错误!' } });
+    await call;
+    expect([getToken(), getUserInfo()?.user_id]).toEqual(['fresh', 8]);
+  });
+
+  it('does not stack a login page above a sign-in screen, e.g. under an agreement opened from it', async () => {
+    fake.nav.stack = [
+      { id: 1, route: 'pages/tabbar/Personal/index', options: {} },
+      { id: 2, route: 'pages/loginPage/login/login', options: {} },
+      { id: 3, route: 'pagesB/service-agreem/agreement', options: { type: '3' } },
+    ];
+    fake.http.respond('v1/index/service-txt', { data: { code: 401, message: 'token错误!' } });
+    await request.get('v1/index/service-txt');
+    await new Promise((resolve) => setTimeout(resolve, 5));
     expect(fake.nav.calls).toEqual([]);
   });
 

@@ -4,7 +4,7 @@
 import { platform } from '../platform';
 import type { HttpResponse } from '../platform/http';
 import { settings } from '../settings';
-import { getToken, openLogin } from './auth';
+import { dropRefusedSignIn, getToken, isTokenError, openLogin } from './auth';
 
 /** The server answer of every path family. */
 export interface ServerAnswer<T = unknown> {
@@ -56,10 +56,10 @@ function sameOrigin(url: string, base: string): boolean {
   }
 }
 
-/** The token travels only as a header, and only to the API's own origin. */
-function authHeaders(url: string): Record<string, string> {
+/** The token travels only as a header, and only to the API's own origin: "" where none goes. */
+function tokenFor(url: string): string {
   const token = getToken();
-  return token && sameOrigin(url, settings.apiBase) ? { Authorization: `Bearer ${token}` } : {};
+  return token && sameOrigin(url, settings.apiBase) ? token : '';
 }
 
 function networkError<T>(): ServerAnswer<T> {
@@ -75,14 +75,19 @@ function toAnswer<T>(response: HttpResponse): ServerAnswer<T> {
 }
 
 async function send<T>(method: 'GET' | 'POST', url: string, body?: unknown): Promise<RawResponse<T>> {
+  const token = tokenFor(url);
   const response = await platform.http.request({
     url,
     method,
-    headers: authHeaders(url),
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
     ...(body === undefined ? {} : { data: body }),
   });
   const answer = toAnswer<T>(response);
-  if (answer.code === SIGN_IN_REQUIRED) void openLogin();
+  if (answer.code === SIGN_IN_REQUIRED || isTokenError(answer)) {
+    // Kept, the refused sign-in would send every signed-in page straight back to the login page.
+    dropRefusedSignIn(token);
+    void openLogin();
+  }
   return { statusCode: response.statusCode, headers: response.headers, data: answer };
 }
 

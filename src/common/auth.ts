@@ -23,6 +23,17 @@ export interface UserRecord {
 export type SignInForm = 'token' | 'id' | 'record';
 
 export const LOGIN_ROUTE = 'pages/loginPage/login/login';
+/**
+ * The screens that sign the customer in: the login page that the app opens, and the further screens
+ * opened only by their route. The stack holds at most one of each, and none is opened for a refused
+ * token while one of them stands on the stack.
+ */
+export const SIGN_IN_ROUTES: readonly string[] = [
+  LOGIN_ROUTE,
+  'pages/loginPage/login/code',
+  'pages/loginPage/tLogin/phone',
+  'pages/loginPage/tLogin/code',
+];
 const TOKEN_KEY = 'token';
 const USER_KEY = 'userInfo';
 
@@ -95,10 +106,25 @@ export function isTokenError(answer: unknown): boolean {
   return isRecord(answer) && answer.message === 'token错误!';
 }
 
-/** Opens the login page, unless it is on top already or being opened. */
+/**
+ * The service refused `refusedToken` (the token sent with the refused call, "" when none was): the
+ * stale sign-in is dropped (the record and the token; nothing else), so that the app is plainly signed
+ * out. A sign-in that came after the call was sent is kept.
+ */
+export function dropRefusedSignIn(refusedToken: string): void {
+  if (token !== refusedToken) return;
+  if (getUserInfo() !== null) platform.storage.set(USER_KEY, '');
+  if (!token) return;
+  token = '';
+  platform.secureStore.remove(TOKEN_KEY).catch((error: unknown) => console.warn('the refused token could not be removed', error));
+}
+
+/**
+ * Opens the login page, unless a sign-in screen stands on the stack already (the customer is signing
+ * in: an agreement opened from the login page, say) or the login page is being opened.
+ */
 export async function openLogin(): Promise<void> {
-  const pages = platform.nav.getCurrentPages();
-  if (loginOpening || pages[pages.length - 1]?.route === LOGIN_ROUTE) return;
+  if (loginOpening || platform.nav.getCurrentPages().some((page) => SIGN_IN_ROUTES.includes(page.route))) return;
   loginOpening = true;
   try {
     await platform.nav.navigateTo({ url: '/' + LOGIN_ROUTE });

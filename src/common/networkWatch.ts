@@ -12,7 +12,7 @@ type Reload = () => void;
 const reloads = new Set<{ reload: Reload }>();
 let listening: { network: Network; stop: () => void } | null = null;
 let asking = false;
-let offlineToastUntil = 0;
+let offlineNotice: { ui: unknown; until: number } | null = null;
 
 function isOffline(status: NetworkStatus): boolean {
   return status.networkType === 'none';
@@ -77,10 +77,18 @@ export async function checkNetwork(offlineText: string): Promise<boolean> {
     return true;
   }
   if (!isOffline(status)) return true;
-  const now = Date.now();
-  if (now >= offlineToastUntil) {
-    offlineToastUntil = now + OFFLINE_TOAST_MS;
-    platform.ui.showToast({ title: offlineText, icon: 'none', duration: OFFLINE_TOAST_MS });
-  }
+  showOfflineNotice(offlineText);
   return false;
+}
+
+/**
+ * Shows an offline notice for 5000 ms, unless one is still on screen. Also for calls that failed by
+ * transport while the browser claims a network (it reports "online" behind a dead connection).
+ */
+export function showOfflineNotice(offlineText: string): void {
+  const now = Date.now();
+  // A platform installed anew (tests) has a screen of its own.
+  if (offlineNotice?.ui === platform.ui && now < offlineNotice.until) return;
+  offlineNotice = { ui: platform.ui, until: now + OFFLINE_TOAST_MS };
+  platform.ui.showToast({ title: offlineText, icon: 'none', duration: OFFLINE_TOAST_MS });
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { limitedStorage } from '@/testing/limitedStorage';
 import { createBrowserSecureStore } from './secureStore';
 
 const SECRET = 'token-2f9c41d7';
@@ -43,5 +44,22 @@ describe('browser secure store', () => {
     await store.remove('token');
     expect(await store.get('token')).toBe('');
     expect(localStorage.length).toBe(0);
+  });
+
+  it('keeps a value that does not fit for this run, drops its older ciphertext and leaves the rest', async () => {
+    const key = await newKey();
+    const local = limitedStorage(400);
+    local.setItem('userInfo', '{"user_id":7}');
+    const store = createBrowserSecureStore({ store: local, loadKey: async () => key });
+    await store.set('token', 'short');
+    expect(local.length).toBe(2);
+
+    await expect(store.set('token', SECRET.repeat(40))).resolves.toBeUndefined();
+    expect(await store.get('token')).toBe(SECRET.repeat(40));
+    expect([local.length, local.getItem('userInfo')]).toEqual([1, '{"user_id":7}']);
+    expect(await createBrowserSecureStore({ store: local, loadKey: async () => key }).get('token')).toBe('');
+
+    await store.set('token', 'short again');
+    expect(await createBrowserSecureStore({ store: local, loadKey: async () => key }).get('token')).toBe('short again');
   });
 });

@@ -63,7 +63,8 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 
 /**
  * Values are encrypted with AES-GCM (a fresh IV each time) and the ciphertext kept in localStorage;
- * the key never leaves WebCrypto. Without WebCrypto or IndexedDB the values live in memory only.
+ * the key never leaves WebCrypto. Without WebCrypto or IndexedDB, and for a write that does not fit
+ * into storage, the values live in memory only, for this run.
  */
 export function createBrowserSecureStore(options: BrowserSecureStoreOptions = {}): SecureStore {
   const store = options.store ?? window.localStorage;
@@ -86,8 +87,10 @@ export function createBrowserSecureStore(options: BrowserSecureStoreOptions = {}
   };
 
   async function read(name: string): Promise<string> {
+    const kept = memory.get(name);
+    if (kept !== undefined) return kept;
     const cryptoKey = await key();
-    if (!cryptoKey || !subtle) return memory.get(name) ?? '';
+    if (!cryptoKey || !subtle) return '';
     const stored = store.getItem(entryName(name));
     if (stored === null) return '';
     try {
@@ -106,9 +109,17 @@ export function createBrowserSecureStore(options: BrowserSecureStoreOptions = {}
       memory.set(name, value);
       return;
     }
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await subtle.encrypt({ name: 'AES-GCM', iv }, cryptoKey, new TextEncoder().encode(value));
-    store.setItem(entryName(name), JSON.stringify({ iv: toBase64(iv), data: toBase64(new Uint8Array(data)) }));
+    try {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await subtle.encrypt({ name: 'AES-GCM', iv }, cryptoKey, new TextEncoder().encode(value));
+      store.setItem(entryName(name), JSON.stringify({ iv: toBase64(iv), data: toBase64(new Uint8Array(data)) }));
+      memory.delete(name);
+    } catch (error) {
+      // Storage full: the value holds for this run; an older ciphertext must not come back later.
+      console.warn(`secure store: "${name}" is kept for this run only`, error);
+      memory.set(name, value);
+      store.removeItem(entryName(name));
+    }
   }
 
   return {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createBrowserStorage, INTERNAL_KEY_PREFIX } from './storage';
+import { limitedStorage } from '@/testing/limitedStorage';
+import { createBrowserStorage, INTERNAL_KEY_PREFIX, type KeyValueStorage } from './storage';
 
 describe('browser storage', () => {
   beforeEach(() => localStorage.clear());
@@ -49,5 +50,44 @@ describe('browser storage', () => {
     storage.clear();
     expect(storage.keys()).toEqual([]);
     expect(localStorage.getItem(INTERNAL_KEY_PREFIX + 'token')).toBe('ciphertext');
+  });
+});
+
+describe('browser storage when a write does not fit', () => {
+  const big = { rows: 'x'.repeat(500) };
+
+  it('keeps the value for this run without throwing, and loses nothing else', () => {
+    const local = limitedStorage(200);
+    const storage = createBrowserStorage(local);
+    storage.set('userInfo', { user_id: 7 });
+    storage.set('reoptData', { old: true });
+
+    expect(() => storage.set('reoptData', big)).not.toThrow();
+    expect(storage.get('reoptData')).toEqual(big);
+    expect(storage.get('userInfo')).toEqual({ user_id: 7 });
+    expect(storage.keys().sort()).toEqual(['reoptData', 'userInfo']);
+    // The older text is gone, so that a restart does not read a value older than this run's.
+    expect(local.getItem('reoptData')).toBeNull();
+    expect(createBrowserStorage(local).get('reoptData')).toBe('');
+  });
+
+  it.each([
+    ['a later write that fits is stored again', (s: KeyValueStorage) => s.set('reoptData', { small: 1 }), { small: 1 }, '{"small":1}'],
+    ['remove drops the kept value', (s: KeyValueStorage) => s.remove('reoptData'), '', null],
+    ['clear drops the kept value', (s: KeyValueStorage) => s.clear(), '', null],
+  ])('%s', (_name, after, read, stored) => {
+    const local = limitedStorage(200);
+    const storage = createBrowserStorage(local);
+    storage.set('reoptData', big);
+    after(storage);
+    expect(storage.get('reoptData')).toEqual(read);
+    expect(local.getItem('reoptData')).toBe(stored);
+  });
+
+  it('gives a copy of a kept value too', () => {
+    const storage = createBrowserStorage(limitedStorage(10));
+    storage.set('item', { name: 'a' });
+    (storage.get('item') as { name: string }).name = 'b';
+    expect(storage.get('item')).toEqual({ name: 'a' });
   });
 });

@@ -25,8 +25,15 @@ export function fromStoredText(text: string | null | undefined): unknown {
   }
 }
 
+/**
+ * A write that the browser refuses (the quota is full, or storage is switched off) does not throw:
+ * the value is kept in memory for this run, so that reads give it back, and the key's older stored
+ * text is dropped, so that a later run never reads a value older than this run wrote. Other keys stay.
+ */
 export function createBrowserStorage(store: Storage = window.localStorage): KeyValueStorage {
-  const keys = (): string[] => {
+  // JSON texts of the writes that did not fit, by key.
+  const unstored = new Map<string, string>();
+  const storedKeys = (): string[] => {
     const list: string[] = [];
     for (let i = 0; i < store.length; i += 1) {
       const key = store.key(i);
@@ -34,11 +41,27 @@ export function createBrowserStorage(store: Storage = window.localStorage): KeyV
     }
     return list;
   };
+  const keys = (): string[] => [...new Set([...storedKeys(), ...unstored.keys()])];
+  const remove = (key: string): void => {
+    unstored.delete(key);
+    store.removeItem(key);
+  };
+  const set = (key: string, value: unknown): void => {
+    const text = toStoredText(value);
+    try {
+      store.setItem(key, text);
+      unstored.delete(key);
+    } catch (error) {
+      console.warn(`storage: "${key}" (${text.length} characters) is kept for this run only`, error);
+      unstored.set(key, text);
+      store.removeItem(key);
+    }
+  };
   return {
-    get: (key) => fromStoredText(store.getItem(key)),
-    set: (key, value) => store.setItem(key, toStoredText(value)),
-    remove: (key) => store.removeItem(key),
-    clear: () => keys().forEach((key) => store.removeItem(key)),
+    get: (key) => fromStoredText(unstored.get(key) ?? store.getItem(key)),
+    set,
+    remove,
+    clear: () => keys().forEach(remove),
     keys,
   };
 }

@@ -67,6 +67,7 @@ const pages: PageDefinition[] = [
   })),
   definition('pages/later', testPage('L', { onShareAppMessage: async () => (log.push('L share'), { title: '稍后' }) })),
   definition('pages/mixed', testPage('M', { mixins: [{ onShareAppMessage: () => log.push('M share') }] })),
+  definition('pages/once', testPage('O'), { singleInstance: true }),
 ];
 const tabBar: TabBarStyle = {
   color: '#999999',
@@ -199,6 +200,34 @@ describe('page stack operations', () => {
     expect(routes()).toEqual(['tabs/a', 'pages/x']);
     expect(nav.isRoute('/pages/x?a=1')).toBe(true);
     expect(nav.isRoute('pages/none')).toBe(false);
+  });
+
+  it('goes back to a single-instance page standing on the stack instead of stacking a second one', async () => {
+    await start();
+    await nav.navigateTo({ url: '/pages/once?k=1' });
+    vmAt(1).count = 5;
+    await nav.navigateTo({ url: '/pages/x' });
+    await nav.navigateTo({ url: '/pages/y' });
+    taken();
+
+    await nav.navigateTo({ url: '/pages/once?k=2' });
+    expect(taken()).toEqual(['Y onUnload', 'X onUnload', 'O onShow']);
+    expect(routes()).toEqual(['tabs/a', 'pages/once']);
+    expect([vmAt(1).count, nav.getCurrentPages()[1].options]).toEqual([5, { k: '1' }]);
+    expect(location.hash).toBe('#/pages/once?k=1');
+
+    // On top already: nothing changes.
+    await nav.navigateTo({ url: '/pages/once' });
+    expect(taken()).toEqual([]);
+
+    // A redirect from above it goes back to it too; a redirect of the page itself replaces it.
+    await nav.navigateTo({ url: '/pages/x' });
+    taken();
+    await nav.redirectTo({ url: '/pages/once' });
+    expect(taken()).toEqual(['X onUnload', 'O onShow']);
+    await nav.redirectTo({ url: '/pages/once?k=3' });
+    expect(taken()).toEqual(['O onUnload', 'O onLoad {"k":"3"}', 'O onShow', 'O onReady']);
+    expect(routes()).toEqual(['tabs/a', 'pages/once']);
   });
 
   it('keeps two instances of the same route with their own state, only the top shown', async () => {

@@ -65,6 +65,11 @@ export class PageStack implements Navigator {
 
   navigateTo = (options: UrlOptions): Promise<void> =>
     this.operate('navigateTo', options.url, 'page', async (target) => {
+      const standing = this.standingEntry(target);
+      if (standing >= 0) {
+        this.back(this.state.stack.length - 1 - standing);
+        return;
+      }
       const entry = await this.createEntry(target);
       if (this.top) this.hide(this.top);
       this.state.stack = [...this.state.stack, entry];
@@ -73,6 +78,12 @@ export class PageStack implements Navigator {
 
   redirectTo = (options: UrlOptions): Promise<void> =>
     this.operate('redirectTo', options.url, 'page', async (target) => {
+      // The top itself may be replaced by a fresh entry of its route; one lower down is gone back to.
+      const standing = this.standingEntry(target);
+      if (standing >= 0 && standing < this.state.stack.length - 1) {
+        this.back(this.state.stack.length - 1 - standing);
+        return;
+      }
       const entry = await this.createEntry(target);
       if (this.top) this.unload(this.top);
       this.state.stack = [...this.state.stack.slice(0, -1), entry];
@@ -230,6 +241,11 @@ export class PageStack implements Navigator {
     });
     this.queue = result.catch(() => undefined);
     return result;
+  }
+
+  /** For a single-instance page: the index of its entry on the stack; -1 when none stands there. */
+  private standingEntry({ page }: Target): number {
+    return page.singleInstance ? this.state.stack.findIndex((entry) => entry.route === page.path) : -1;
   }
 
   private async createEntry({ page, url }: Target): Promise<PageEntry> {

@@ -13,6 +13,11 @@ export interface PageDefinition {
   isTabBar?: boolean;
   /** System back on this page leaves the app. */
   isQuit?: boolean;
+  /**
+   * The stack holds at most one entry of this route: opening it while one stands on the stack goes
+   * back to that entry (with its state and query) instead of stacking a second one.
+   */
+  singleInstance?: boolean;
   /** Loads the page component (lazy for all but the tab pages). */
   load: () => Promise<Component | { default: Component }>;
 }

@@ -14,8 +14,9 @@ const record = { user_id: 10001, phone: '13800138000', name: '览程用户', hea
 let fake: FakePlatform;
 let wrapper: VueWrapper;
 
-async function open(storage: Record<string, unknown>, query: Record<string, string> = {}) {
-  fake = createFakePlatform({ pages: ['/pages/tabbar/Personal/index'], storage });
+async function open(storage: Record<string, unknown>, query: Record<string, string> = {}, given?: FakePlatform) {
+  fake = given ?? createFakePlatform({ pages: ['/pages/tabbar/Personal/index'] });
+  Object.entries(storage).forEach(([key, value]) => fake.storage.set(key, value));
   installPlatform(fake);
   await loadSignIn();
   fake.http.respond('POST', 'v1/common/get-status', { data: { code: 0, data: { bo: 3 } } });
@@ -52,8 +53,12 @@ describe('personal tab', () => {
     expect(useUmaStore().login_laiyuan).toBe('我的');
     expect(wrapper.find('.personal__foot').text()).toContain('v1.6.7');
 
+    // Each opened page is left again for the tab, as the tab bar does (switchTab empties the stack).
+    const tabOnly = fake.nav.stack.slice(0, 1);
     await row('我的优惠券').trigger('click');
+    fake.nav.stack = [...tabOnly];
     await row('我的拼团').trigger('click');
+    fake.nav.stack = [...tabOnly];
     await wrapper.find('.personal__login').trigger('click');
     await flushPromises();
     expect(fake.nav.calls.map((c) => 'url' in c && c.url)).toEqual([
@@ -104,6 +109,27 @@ describe('personal tab', () => {
     expect(fake.ui.toasts.map((t) => [t.title, t.icon, t.duration])).toEqual([['查询失败', 'error', 2000]]);
     expect(row('我的优惠券').find('.tab-item__label').text()).toBe('');
     expect(wrapper.findAll('.tab-item__badge')).toHaveLength(0);
+  });
+
+  it('a refused token: the login page opens once, and the tab comes back signed out without asking again', async () => {
+    fake = createFakePlatform({ pages: ['/pages/tabbar/Personal/index'] });
+    fake.secureStore.values.set('token', 'stale');
+    await open({ logonFlag: true, userInfo: record }, {}, fake);
+    fake.http.respond('POST', 'v1/common/get-status', { data: { code: 401, message: 'token错误!' } });
+    fake.http.respond('POST', 'v5/coupon/be-overdue', { data: { code: 401, message: 'token错误!' } });
+    await show();
+    await flushPromises();
+    expect(fake.nav.calls).toEqual([{ method: 'navigateTo', url: '/pages/loginPage/login/login' }]);
+    expect(fake.storage.get('userInfo')).toBe('');
+    expect(fake.secureStore.values.has('token')).toBe(false);
+
+    // "暂不登录" switches back to the tab.
+    fake.nav.stack = fake.nav.stack.slice(0, 1);
+    const asked = fake.http.requests.length;
+    await show();
+    expect(wrapper.find('.personal__login').text()).toBe('点击登录');
+    expect(fake.http.requests).toHaveLength(asked);
+    expect(fake.nav.calls).toHaveLength(1);
   });
 
   it('keeps the channel of its query', async () => {

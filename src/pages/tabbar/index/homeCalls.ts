@@ -20,6 +20,8 @@ export interface HomeHost {
   showModals: boolean;
   getRoll(): void;
   getFin(): void;
+  /** A start call failed by transport. */
+  startFailed(): void;
   /** Loads the update dialog when it is not loaded yet. */
   openDialog(): void;
 }
@@ -45,15 +47,15 @@ export function versionCheck(home: HomeHost): void {
   }, () => {});
 }
 
-export function getReopt(): void {
+export function getReopt(home: HomeHost): void {
   request.get<Record<string, unknown>>('common/common/sampleConfig').then((answer) => {
     if (answer.code === 0) platform.storage.set('reoptData', answer.data);
     else toast(messageOf(answer.data));
-  }, () => {});
+  }, () => home.startFailed());
 }
 
-export function getReceive(): void {
-  request.get('common/common/receive', { user_id: getUserInfo()?.user_id, platform: platform_id() }).catch(() => {});
+export function getReceive(home: HomeHost): void {
+  request.get('common/common/receive', { user_id: getUserInfo()?.user_id, platform: platform_id() }).catch(() => home.startFailed());
 }
 
 export function getBaner(home: HomeHost): void {
@@ -62,16 +64,16 @@ export function getBaner(home: HomeHost): void {
     home.baner = Array.isArray(answer.data) ? answer.data : [];
     home.getRoll();
     home.getFin();
-  }, () => {});
+  }, () => home.startFailed());
 }
 
 export function getRoll(home: HomeHost): void {
   post('v1/banner/banner-roll', {}).then(({ data: answer }) => {
     if (answer.code === 0) home.rollList = parseTicker(answer.data);
-  }, () => {});
+  }, () => home.startFailed());
 }
 
-export function getFin(): void {
+export function getFin(home: HomeHost): void {
   get<RuleFormRecord>('v1/help/all').then(({ data: answer }) => {
     if (answer.code !== 0) {
       toast(messageOf(answer));
@@ -80,7 +82,7 @@ export function getFin(): void {
     const record = answer.data ?? {};
     platform.storage.set('getRuleForm', record);
     useRuleFormStore().getRuleForm(record);
-  }, () => {});
+  }, () => home.startFailed());
 }
 
 /** The store's part of every show of the tab. */

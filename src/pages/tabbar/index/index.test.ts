@@ -158,6 +158,31 @@ describe('home start', () => {
     await vi.waitFor(() => expect(paths()).toEqual(expect.arrayContaining(['v1/index/check-update', 'v1/banner/index', 'v1/banner/banner-roll', 'v1/help/all', 'v1/home-page/all-home', 'car/index/index', 'v1/article/index'])), loading);
   });
 
+  it.each([
+    ['every call fails by transport', 1, (http: FakePlatform['http']) => http.fail(/./)],
+    ['only the banners fail by transport', 1, (http: FakePlatform['http']) => http.fail('v1/banner/index')],
+    ['the help texts fail by transport after the banners', 1, (http: FakePlatform['http']) => http.fail('v1/help/all')],
+    // The server was reached: not a network problem.
+    ['the server answers HTTP errors', 0, (http: FakePlatform['http']) => http.respond(/./, { statusCode: 502, data: '<html>Bad Gateway</html>' })],
+  ])('online by the browser, %s: the offline text is told %i times', async (_name, told, script) => {
+    await open({ script });
+    await vi.waitFor(() => expect(paths()).toEqual(expect.arrayContaining(['common/common/sampleConfig', 'common/common/receive', 'v1/home-page/all-home', 'car/index/index'])), loading);
+    await flushPromises();
+    const offline = fake.ui.toasts.filter((toast) => toast.title === '当前网络存在问题，请检测是否联网');
+    expect(offline.map((toast) => [toast.icon, toast.duration])).toEqual(Array(told).fill(['none', 5000]));
+  });
+
+  it('tells a dead connection again for the start after a network change, once', async () => {
+    await open({ children: false, script: (http) => http.fail(/./) });
+    await vi.waitFor(() => expect(fake.ui.toasts).toHaveLength(1), loading);
+    vi.useFakeTimers();
+    vi.advanceTimersByTime(5000);
+    fake.network.setOnline(true, '4g');
+    await vi.waitFor(() => expect(fake.ui.toasts).toHaveLength(2), loading);
+    await flushPromises();
+    expect(fake.ui.toasts.map((toast) => toast.title)).toEqual(['当前网络存在问题，请检测是否联网', '当前网络存在问题，请检测是否联网']);
+  });
+
   it('asks once to restart when the network is lost, though the menu and the recommendations watch too', async () => {
     await open();
     fake.ui.modalAnswers.push('cancel');
