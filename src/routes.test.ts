@@ -102,7 +102,7 @@ describe('routes named in the code', () => {
     // A route constant, a menu table, a banner rule, notice routes in template literals, a switchTab target.
     expect(at('common/auth.ts')).toContain('pages/loginPage/login/login');
     expect(at('components/home/menuRoute.ts')).toEqual(['/pagesA/willKnow/selectCheckCar', '/pagesA/willKnow/appraisalEstimate', '/pagesA/willKnow/index']);
-    expect(at('pages/tabbar/index/bannerRoute.ts')).toEqual(['/pagesB/articleDetails/index?article_id=']);
+    expect(at('pages/tabbar/index/bannerRoute.ts')).toEqual(['pagesB/articleDetails/index']);
     expect(at('pagesA/userCenter/systemInfo/noticeRules.ts')).toHaveLength(4);
     expect(at('components/catalogue/modelChoice.ts')).toContain('/pages/tabbar/usedCar/index');
     expect(at('pagesA/userCenter/editData/index.vue')).toContain('/pagesA/userCenter/editData/');
