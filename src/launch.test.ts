@@ -56,7 +56,8 @@ describe('sample-report configuration', () => {
   it.each([
     ['data.message', { code: 1, msg: 'top', data: { message: '配置获取失败' } }, ['配置获取失败']],
     ['the answer\'s own text without data', { code: 1, msg: '维护中' }, ['维护中']],
-    ['nothing without any text', { code: 1 }, []],
+    ['the answer\'s message when msg and data hold none', { code: 1, msg: '', message: '稍后再试', data: { message: '\u200B' } }, ['稍后再试']],
+    ['the network text without any text', { code: 1 }, ['网络异常，请稍后再试']],
   ])('another code keeps reoptData and shows %s', async (_name, answer, shown) => {
     fake.storage.set('reoptData', { major_order_no: 'OLD' });
     fake.http.respond('common/common/sampleConfig', { data: answer });

@@ -1,6 +1,7 @@
 // The application's launch handler: channel and platform facts that later pages and orders read, and
 // the sample-report configuration. No step waits for the server.
-import { request } from './common/api_request';
+import { request, type ServerAnswer } from './common/api_request';
+import { answerMessage, hasVisibleText } from './common/common';
 import { platform } from './platform';
 
 /** Sizes in px read once at launch; `safeAreaInsets` is the bottom inset alone. */
@@ -15,8 +16,13 @@ interface SampleConfigAnswerData {
   message?: unknown;
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+/**
+ * The text of a refused sample configuration: it sits in `data.message`; an answer without it falls
+ * back to its own text.
+ */
+export function sampleConfigMessage(answer: ServerAnswer<SampleConfigAnswerData>): string {
+  const inner = answer.data?.message;
+  return hasVisibleText(inner) ? inner : answerMessage(answer, 'msg');
 }
 
 function fetchSampleConfig(): void {
@@ -26,10 +32,7 @@ function fetchSampleConfig(): void {
         platform.storage.set('reoptData', answer.data);
         return;
       }
-      // The refusal's text sits in `data.message`; an answer without `data` falls back to its own text.
-      const data = answer.data;
-      const text = textOf(data?.message) || textOf(answer.msg) || textOf(answer.message);
-      if (text) platform.ui.showToast({ title: text, duration: 2000 });
+      platform.ui.showToast({ title: sampleConfigMessage(answer), duration: 2000 });
     },
     () => {},
   );

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { settings } from '../settings';
-import { com_gowxkf, is_data_type, show_toast } from './common';
+import { answerMessage, com_gowxkf, is_data_type, show_toast } from './common';
 
 let fake: FakePlatform;
 
@@ -18,6 +18,21 @@ it('show_toast shows a title alone without icon for 2000 ms', () => {
     { title: '请填写姓名', icon: 'none', duration: 2000 },
     { title: '失败', icon: 'error', duration: 1000 },
   ]);
+});
+
+describe('answerMessage', () => {
+  it.each([
+    ['message', { code: 1, message: '验证码错误' }, 'message', '验证码错误'],
+    ['msg when message is empty', { code: 1, message: '', msg: '请稍后' }, 'message', '请稍后'],
+    ['msg first when the caller reads msg', { code: 1, message: 'other', msg: '模板不存在' }, 'msg', '模板不存在'],
+    ['message when msg is missing', { code: 1, message: '服务繁忙' }, 'msg', '服务繁忙'],
+    ['the other field when the first holds only invisible marks', { code: 1, message: '\u200B \u202E', msg: '稍后再试' }, 'message', '稍后再试'],
+    ['the network text without any text', { code: 1, message: '', msg: '  ' }, 'message', '网络异常，请稍后再试'],
+    ['the network text for a text that is not a string', { code: 1, message: 42 }, 'message', '网络异常，请稍后再试'],
+    ['the network text for no answer', null, 'msg', '网络异常，请稍后再试'],
+  ] as const)('gives %s', (_case, answer, first, text) => {
+    expect(answerMessage(answer, first)).toBe(text);
+  });
 });
 
 it.each([

@@ -1,11 +1,35 @@
 // Helpers mixed into every page and component: the toast, the kind of a value and the opener of the
-// enterprise customer-service chat.
+// enterprise customer-service chat; beside them the text of a server answer for a toast.
 import { platform } from '../platform';
 import type { ToastIcon } from '../platform/ui';
 import { settings } from '../settings';
+import { NETWORK_ERROR_TEXT } from './api_request';
 
 export function show_toast(title: string, icon: ToastIcon = 'none', duration = 2000): void {
   platform.ui.showToast({ title, icon, duration });
+}
+
+// Characters that draw nothing on their own: white space, controls, format characters (zero-width
+// and direction marks among them), marks without a base, the Hangul fillers and the blank braille cell.
+const INVISIBLE = /[\s\p{Cc}\p{Cf}\p{Z}\p{M}\u115F\u1160\u3164\uFFA0\u2800]/gu;
+
+/** Whether a text shows at least one character. */
+export function hasVisibleText(text: unknown): text is string {
+  return typeof text === 'string' && text.replace(INVISIBLE, '') !== '';
+}
+
+/**
+ * The text to show for a server answer: the field the caller names first (`message` unless given),
+ * else the other one, else "网络异常，请稍后再试"; never an empty or invisible text.
+ */
+export function answerMessage(answer: unknown, first: 'message' | 'msg' = 'message'): string {
+  if (answer === null || typeof answer !== 'object') return NETWORK_ERROR_TEXT;
+  const record = answer as Record<string, unknown>;
+  const second = first === 'message' ? 'msg' : 'message';
+  for (const text of [record[first], record[second]]) {
+    if (hasVisibleText(text)) return text;
+  }
+  return NETWORK_ERROR_TEXT;
 }
 
 /** "array", "object", "string", "number", "null", "undefined", "boolean", "function", "date"… */

@@ -22,6 +22,8 @@ describe('api_getPhone', () => {
     ['code 0 without data', { code: 0 }, '电话获取失败，请重试'],
     ['code 0 with empty data', { code: 0, data: '' }, '电话获取失败，请重试'],
     ['another code', { code: 3, message: '暂无客服' }, '暂无客服'],
+    ['another code with its text in msg', { code: 3, msg: '暂无客服' }, '暂无客服'],
+    ['another code without text', { code: 3 }, '网络异常，请稍后再试'],
   ])('%s shows its text without icon and rejects', async (_name, answer, text) => {
     fake.http.respond('v1/server-tel/get-phone', { data: answer });
     await expect(api_getPhone(12)).rejects.toThrow(text);

@@ -5,6 +5,7 @@ import { platform } from '../platform';
 import { APP_IDENTITY } from '../platform/appInfo';
 import { settings } from '../settings';
 import { request } from './api_request';
+import { answerMessage } from './common';
 
 /** A place as the proxy lists it; `location` is "longitude,latitude" (GCJ-02). */
 export interface MapPlace {
@@ -113,7 +114,7 @@ export function placeList(data: unknown): MapPlace[] {
 }
 
 function refused(answer: MapAnswer): void {
-  platform.ui.showToast({ title: String(answer.message ?? ''), icon: 'none' });
+  platform.ui.showToast({ title: answerMessage(answer), icon: 'none' });
 }
 
 function run<T>(path: string, query: [string, string][], pick: (answer: MapAnswer) => { value: T } | undefined,

@@ -1,6 +1,7 @@
 // Uploads one picture with a token of its own and gives back the picture's public address.
 import { platform } from '../platform';
 import { post } from './api_request';
+import { answerMessage } from './common';
 import { storageOptions, storeFile, type UploadToken } from './uploadQiniu';
 
 /**
@@ -10,8 +11,7 @@ import { storageOptions, storeFile, type UploadToken } from './uploadQiniu';
 export async function uploadImgFn(path: string): Promise<string> {
   const answer = (await post<UploadToken>('v1/common/qi-token', {})).data;
   if (answer.code !== 0 || !answer.data) {
-    const text = answer.msg || answer.message;
-    if (text) platform.ui.showToast({ title: text, icon: 'none' });
+    platform.ui.showToast({ title: answerMessage(answer, 'msg'), icon: 'none' });
     throw answer;
   }
   try {

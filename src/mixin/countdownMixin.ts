@@ -1,11 +1,14 @@
 // Asking for an SMS code and the wait before another may be requested: 60 seconds at one step a
-// second. It expects nothing of its host; it adds `countdown`, `sendCode()` and `startCountdown()` and
-// stops its ticker when the host goes away, so a page opened again starts without a countdown.
+// second. It expects nothing of its host; it adds `countdown`, `codeSending`, `sendCode()` and
+// `startCountdown()` and stops its ticker when the host goes away, so a page opened again starts
+// without a countdown. A code request on its way makes further taps do nothing.
 import { defineComponent } from 'vue';
 import { post, type ServerAnswer } from '../common/api_request';
-import { platform } from '../platform';
+import { whileBusy } from '../common/busy';
+import { answerMessage } from '../common/common';
 import type { Countdown } from '../common/phoneCode';
 import { postOrNotify } from '../common/postOrNotify';
+import { platform } from '../platform';
 
 export const CODE_WAIT_SECONDS = 60;
 export const CODE_SENT_TEXT = '成功获取验证码';
@@ -34,6 +37,7 @@ export const countdownMixin = defineComponent({
     return {
       countdown: '' as Countdown,
       countdownTimer: null as ReturnType<typeof setInterval> | null,
+      codeSending: false,
     };
   },
   beforeUnmount() {
@@ -42,20 +46,21 @@ export const countdownMixin = defineComponent({
   methods: {
     /**
      * Asks for a code to `phone`; once it is on its way the wait starts. Gives the server's refusal
-     * (its message, maybe "") for the host to show its own way, or null when sent or not reached.
+     * (its message, never empty) for the host to show its own way, or null when sent, not reached, or
+     * ignored because a request is still on its way.
      */
     async sendCode(phone: string, options: SendCodeOptions = {}): Promise<string | null> {
       const { path = 'v1/sms/send', notifyFailure = true, announce = true, withLoading = false } = options;
-      const body = { phone };
-      if (withLoading) platform.ui.showLoading({ title: '', mask: true });
-      let answer: ServerAnswer | null;
-      try {
-        answer = notifyFailure ? await postOrNotify(path, body) : await postQuietly(path, body);
-      } finally {
-        if (withLoading) platform.ui.hideLoading();
-      }
+      const answer = await whileBusy(this, 'codeSending', async () => {
+        if (withLoading) platform.ui.showLoading({ title: '', mask: true });
+        try {
+          return notifyFailure ? await postOrNotify(path, { phone }) : await postQuietly(path, { phone });
+        } finally {
+          if (withLoading) platform.ui.hideLoading();
+        }
+      });
       if (!answer) return null;
-      if (answer.code !== 0) return answer.message ?? '';
+      if (answer.code !== 0) return answerMessage(answer);
       if (announce) platform.ui.showToast({ title: CODE_SENT_TEXT, duration: 2000 });
       this.startCountdown();
       return null;

@@ -4,6 +4,7 @@
 // is asked for on load, the next one whenever the page reaches its bottom.
 import { defineComponent } from 'vue';
 import { formatDate, post, type TimeValue } from '../common/api_request';
+import { answerMessage } from '../common/common';
 import { platform } from '../platform';
 import { afterArrival, afterFailure, initialPaging, pageCount, pageToAsk, type Paging } from '../common/pagedList';
 
@@ -73,7 +74,7 @@ export interface ListPage {
 export async function fetchDatedPage<P extends ListPage>(path: string, pageNum: number, keep?: (page: P | undefined) => void): Promise<PageResult<Record<string, unknown>> | null> {
   const { data: answer } = await post<P>(path, { pageNum });
   if (answer.code !== 0) {
-    platform.ui.showToast({ title: answer.message ?? '', duration: 2000 });
+    platform.ui.showToast({ title: answerMessage(answer), duration: 2000 });
     return null;
   }
   keep?.(answer.data);

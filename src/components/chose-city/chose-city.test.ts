@@ -73,6 +73,17 @@ describe('city chooser', () => {
     expect(wrapper.emitted('selectCity')).toEqual([['昆山市']]);
   });
 
+  it('locates once for a double tap on the location chip', async () => {
+    fake.location.state.getLocationFailure = 'getLocation:fail timeout';
+    const { wrapper } = await mountChooser();
+    fake.location.state.getLocationFailure = null;
+    const chip = wrapper.find('.chose-city__chip--location');
+    await Promise.all([chip.trigger('click'), chip.trigger('click')]);
+    await flushPromises();
+    expect(fake.location.calls).toEqual(['getLocation wgs84', 'getLocation wgs84']);
+    expect(proxyQueries(fake, PROXY.regeo)).toHaveLength(1);
+  });
+
   it('searches once, 500 ms after the last change, and empties the results at once for an empty text', async () => {
     const { wrapper, vm } = await mountChooser();
     const input = wrapper.find('.chose-city__input');

@@ -1,6 +1,7 @@
 // The store lookup of a picked place: which store serves it, whether it lies in the service area and
 // the home-visit fee bands. A served place becomes the chosen address in the store and in storage.
 import { post } from '@/common/api_request';
+import { answerMessage } from '@/common/common';
 import type { MapPlace } from '@/common/mapProxy';
 import { platform } from '@/platform';
 import { useMainStore, type AddressRecord, type TrafficBand, type TrafficRecord } from '@/store';
@@ -109,7 +110,7 @@ export async function lookupStore(point: PickedPoint, serviceName: string): Prom
     return { kind: 'failed' };
   }
   const data = answer.data && typeof answer.data === 'object' ? answer.data : {};
-  if (answer.code !== 0) return { kind: 'refused', code: answer.code, message: text(answer.message), data };
+  if (answer.code !== 0) return { kind: 'refused', code: answer.code, message: answerMessage(answer), data };
   const records = buildRecords(point, data);
   // A fee table that cannot be read leaves nothing to store: handled like a failed request.
   return records ? { kind: 'served', ...records } : { kind: 'failed' };
@@ -130,10 +131,11 @@ export function reportLookup(host: LookupHost, point: PickedPoint, data: StoreAn
 
 /**
  * The lookup for the map picker and its search overlay. `done` runs after a stored place and right
- * after a refusal (whose modal stays up on its own); a failed request calls nothing.
+ * after a refusal (whose modal stays up on its own); a failed request calls nothing. Settles once the
+ * answer is handled, so a picker can take one place at a time.
  */
-export function selectCityMixin(host: LookupHost, point: PickedPoint, done: () => void): void {
-  void lookupStore(point, text(point.mapParentName)).then((outcome) => {
+export function selectCityMixin(host: LookupHost, point: PickedPoint, done: () => void): Promise<void> {
+  return lookupStore(point, text(point.mapParentName)).then((outcome) => {
     if (outcome.kind === 'failed') return;
     if (outcome.kind === 'served') {
       saveServed(outcome.address, outcome.traffic);
@@ -148,10 +150,10 @@ export function selectCityMixin(host: LookupHost, point: PickedPoint, done: () =
 }
 
 /** The lookup of a place tapped in a picker's list; a place without a position is passed over. */
-export function pickPlace(host: LookupHost, mapParentName: string, place: MapPlace, done: () => void): void {
+export async function pickPlace(host: LookupHost, mapParentName: string, place: MapPlace, done: () => void): Promise<void> {
   const point = splitPosition(place.location);
   if (!point) return;
-  selectCityMixin(host, {
+  await selectCityMixin(host, {
     mapParentName,
     latitude: point.latitude,
     longitude: point.longitude,

@@ -281,6 +281,24 @@ describe('picking', () => {
     expect(wrapper.find('.custom-map').exists()).toBe(false);
   });
 
+  it('looks up one place for a burst of taps, and takes a tap again once a lookup failed', async () => {
+    let fail!: (error: Error) => void;
+    fake.http.respond('POST', SELECT, () => new Promise((_resolve, reject) => { fail = reject; }));
+    const { wrapper } = await openPicker();
+    await wrapper.findAll('.custom-map__row')[1].trigger('click');
+    await wrapper.findAll('.custom-map__row')[1].trigger('click');
+    await wrapper.findAll('.custom-map__row')[2].trigger('click');
+    const lookups = () => fake.http.requests.filter((request) => request.url.endsWith(SELECT));
+    expect(lookups()).toHaveLength(1);
+    fail(new Error('offline'));
+    await flushPromises();
+    fake.http.respond('POST', SELECT, { data: { code: 0, data: { store: { traffic_data: '[]' } } } });
+    await wrapper.findAll('.custom-map__row')[1].trigger('click');
+    await flushPromises();
+    expect(lookups()).toHaveLength(2);
+    expect(wrapper.find('.custom-map').exists()).toBe(false);
+  });
+
   it('stays open when the lookup request fails', async () => {
     fake.http.fail('POST', SELECT);
     const { wrapper } = await openPicker();

@@ -82,17 +82,17 @@ describe('code screen', () => {
 });
 
 describe('second login screen', () => {
-  it('has no agreement and no way out, sends any number, and signs in through the second service', async () => {
+  it('has no agreement and no way out, shows a refused send, and signs in through the second service', async () => {
     await open(secondLoginScreen, {}, (f) => {
-      f.http.respond('POST', 'v1/sms/send', { data: { code: 1, message: '手机号格式错误' } });
+      f.http.respond('POST', 'v1/sms/send', { data: { code: 1, message: '发送太频繁' } });
       f.http.respond('POST', 'v1/login/headlines-login', signedInAnswer);
     });
     expect([wrapper.find('.login-form__agreement').exists(), wrapper.find('.login-form__skip').exists()]).toEqual([false, false]);
-    await wrapper.find('.login-form__input--phone').setValue('123');
+    await wrapper.find('.login-form__input--phone').setValue('13800138000');
     await wrapper.find('.login-form__code').trigger('click');
     await flushPromises();
-    expect(bodiesOf('v1/sms/send')).toEqual([{ phone: '123' }]);
-    expect(wrapper.find('.login-form__warning').text()).toBe('手机号格式错误');
+    expect(bodiesOf('v1/sms/send')).toEqual([{ phone: '13800138000' }]);
+    expect(wrapper.find('.login-form__warning').text()).toBe('发送太频繁');
 
     await wrapper.find('.login-form__input--phone').setValue('13800138000');
     await wrapper.find('.login-form__input--code').setValue('654321');
@@ -118,5 +118,42 @@ describe('second code screen', () => {
     expect(bodiesOf('v1/login/headlines-login')).toEqual([{ phone: '13800138000', sms_code: '111111', code: 'partner+1' }]);
     expect(wrapper.find('.code-page__error').text()).toBe('验证码错误，请重新输入');
     expect(fake.ui.toasts.at(-1)).toMatchObject({ title: '验证码错误', icon: 'success' });
+  });
+});
+
+describe('every further screen', () => {
+  it.each([
+    ['the code screen', codeScreen, 'v1/login/phone'],
+    ['the second code screen', secondCodeScreen, 'v1/login/headlines-login'],
+  ])('%s answers code 0 without a user record with its message, not the banned page', async (_name, screen, path) => {
+    await open(screen, { phone: '13800138000' }, (f) => {
+      f.http.respond('POST', 'v1/sms/send', { data: { code: 0 } });
+      f.http.respond('POST', path, { data: { code: 0, data: { user_info: '' }, msg: '登录失败' } });
+    });
+    await enterCode('123456');
+    expect(fake.ui.toasts.at(-1)?.title).toBe('登录失败');
+    expect(fake.nav.calls).toEqual([]);
+    expect(fake.storage.get('userInfo')).toBe('');
+  });
+
+  it.each([
+    ['the code screen', codeScreen],
+    ['the second code screen', secondCodeScreen],
+  ])('%s sends nothing for a route number with letters', async (_name, screen) => {
+    await open(screen, { phone: '1380013800x' }, () => {});
+    await enterCode('123456');
+    expect(fake.ui.toasts.map((t) => t.title)).toEqual(['请输入正确的手机号', '请输入正确的手机号']);
+    expect(fake.http.requests).toEqual([]);
+  });
+
+  it('the second login screen checks the number on both buttons', async () => {
+    await open(secondLoginScreen, {}, () => {});
+    await wrapper.find('.login-form__input--phone').setValue('1380013800x');
+    await wrapper.find('.login-form__input--code').setValue('654321');
+    await wrapper.find('.login-form__code').trigger('click');
+    await wrapper.find('.login-form__button').trigger('click');
+    await flushPromises();
+    expect(fake.ui.toasts.map((t) => t.title)).toEqual(['请输入正确的手机号', '请输入正确的手机号']);
+    expect(fake.http.requests).toEqual([]);
   });
 });

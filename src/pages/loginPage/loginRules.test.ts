@@ -15,13 +15,19 @@ describe('loginVerdict', () => {
     ['status 1', { code: 0, data: { user_info: { ...user, status: 1 } } }],
     ['status "0" as text', { code: 0, data: { user_info: { ...user, status: '0' } } }],
     ['no status', { code: 0, data: { user_info: { user_id: 7 } } }],
-    ['no record', { code: 0, data: {} }],
   ])('counts %s as banned', (_case, answer) => {
     expect(loginVerdict(answer)).toEqual({ kind: 'banned' });
   });
 
-  it('refuses another code with the server message', () => {
-    expect(loginVerdict({ code: 1, message: '验证码错误' })).toEqual({ kind: 'refused', message: '验证码错误' });
+  it.each([
+    ['another code', { code: 1, message: '验证码错误' }, '验证码错误'],
+    ['another code with its text in msg', { code: 1, message: '', msg: '验证码已过期' }, '验证码已过期'],
+    ['another code without text', { code: 1 }, '网络异常，请稍后再试'],
+    ['code 0 without a record', { code: 0, data: {}, message: '请稍后再试' }, '请稍后再试'],
+    ['code 0 with no data and no text', { code: 0 }, '网络异常，请稍后再试'],
+    ['code 0 with a record that is a list', { code: 0, data: { user_info: [] } }, '网络异常，请稍后再试'],
+  ])('refuses %s with the answer\'s text', (_case, answer, message) => {
+    expect(loginVerdict(answer)).toEqual({ kind: 'refused', message });
   });
 });
 

@@ -2,6 +2,7 @@
 // login returns to. The phone pattern and the code control are shared in common/phoneCode.
 import type { ServerAnswer } from '@/common/api_request';
 import type { UserRecord } from '@/common/auth';
+import { answerMessage } from '@/common/common';
 
 export type LoginVerdict =
   | { kind: 'signedIn'; user: UserRecord }
@@ -18,12 +19,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * A login answer: code 0 signs in only an account whose `status` is the number 0; every other status
- * (also the text "0", or none) is a banned account.
+ * of a record (also the text "0", or none) is a banned account. An answer without a record signs
+ * nobody in and bans nobody: it is refused with its message.
  */
 export function loginVerdict(answer: ServerAnswer<LoginAnswerData>): LoginVerdict {
-  if (answer.code !== 0) return { kind: 'refused', message: answer.message ?? '' };
-  const user = answer.data?.user_info;
-  if (!isRecord(user) || user.status !== 0) return { kind: 'banned' };
+  const user = answer.code === 0 ? answer.data?.user_info : undefined;
+  if (!isRecord(user)) return { kind: 'refused', message: answerMessage(answer) };
+  if (user.status !== 0) return { kind: 'banned' };
   return { kind: 'signedIn', user: structuredClone(user) as UserRecord };
 }
 

@@ -1,5 +1,6 @@
 // The series search: one query per change of the text, and only the latest query's answer applied.
 import { request, type ServerAnswer } from '@/common/api_request';
+import { answerMessage } from '@/common/common';
 import { platform } from '@/platform';
 import { isRecord } from '@/components/catalogue/catalogueTypes';
 import { routeUrl } from '@/common/routeUrl';
@@ -31,7 +32,7 @@ export function createSeriesSearch(send: (keyword: string) => Promise<ServerAnsw
       return null;
     }
     if (!gate.isLatest(ticket)) return null;
-    if (answer.code !== 0) return { message: String(answer.msg ?? '') };
+    if (answer.code !== 0) return { message: answerMessage(answer, 'msg') };
     return { rows: Array.isArray(answer.data) ? (answer.data.filter(isRecord) as SearchRow[]) : [] };
   };
 }

@@ -50,16 +50,21 @@ describe('article page', () => {
     expect(wrapper.find('.rich').text()).toBe('<p style="10px">x</p><img style="max-width: 100%;display:block;height: auto;" src="https://img.test/a.png">');
   });
 
-  it('says "文章已下架!" and keeps only the footer when the article is gone', async () => {
-    await open({ article_id: '12' }, { code: 1, message: '文章不存在' });
+  it.each([
+    ['a successful answer without the article', { code: 0, data: null, message: '成功' }, '文章已下架!'],
+    ['a refusal', { code: 1, message: '文章不存在' }, '文章不存在'],
+    ['a refusal with its text in msg', { code: 1, message: '', msg: '请稍后再试' }, '请稍后再试'],
+    ['a refusal without text', { code: 500 }, '网络异常，请稍后再试'],
+  ])('after %s says "%s" and keeps only the footer', async (_case, reply, text) => {
+    await open({ article_id: '12' }, reply);
     expect(fake.ui.loading).toBeNull();
-    expect(fake.ui.toasts.map((toast) => [toast.title, toast.duration, toast.icon])).toEqual([['文章已下架!', 2000, 'success']]);
+    expect(fake.ui.toasts.map((toast) => [toast.title, toast.duration, toast.icon])).toEqual([[text, 2000, 'success']]);
     expect(wrapper.find('.article__body').exists()).toBe(false);
     expect(wrapper.find('.article__share').text()).toBe('分享好友');
   });
 
   it('shares the download page to the timeline and counts only a successful share', async () => {
-    await open({ article_id: '12' }, { code: 1 });
+    await open({ article_id: '12' }, { code: 0 });
     await wrapper.find('.article__share').trigger('click');
     await flushPromises();
     const href = `${settings.enterpriseHostProduction}/personal`;

@@ -1,5 +1,6 @@
 // Rules of the text pages that need no screen: the picture rule, the field and title of a service
 // text, the title of a numbered text, and loading with its indicator.
+import { answerMessage } from '@/common/common';
 import { platform } from '@/platform';
 
 export const DEFAULT_TITLE = '服务协议';
@@ -68,7 +69,7 @@ export async function loadWithIndicator<T>(fetch: () => Promise<T>): Promise<T |
   }
 }
 
-/** The refusal of a text call, as a toast of 2000 ms. */
-export function showRefusal(text: string | undefined): void {
-  platform.ui.showToast({ title: text ?? '', duration: 2000 });
+/** The refusal of a text call, as a toast of 2000 ms; `first` is the field the page reads first. */
+export function showRefusal(answer: unknown, first: 'message' | 'msg' = 'message'): void {
+  platform.ui.showToast({ title: answerMessage(answer, first), duration: 2000 });
 }

@@ -48,8 +48,9 @@ describe('settings page', () => {
     expect(row('版本更新').find('.settings__text').text()).toBe('v1.6.7');
     await row('版本更新').trigger('click');
 
+    // The installed version stands in the row whatever the check answers.
     await open(answer(1, null, 'x'));
-    expect(row('版本更新').find('.settings__text').text()).toBe('v');
+    expect(row('版本更新').find('.settings__text').text()).toBe('v1.6.7');
     await row('版本更新').trigger('click');
     expect(kit.fake.ui.toasts).toMatchObject([{ title: '当前已最新版本', icon: 'none' }]);
   });
@@ -68,6 +69,20 @@ describe('settings page', () => {
     expect(useCommonStore().hide).toBe(true);
     expect(kit.wrapper.find('.download__mask').exists()).toBe(false);
     expect(download.tasks.map((task) => task.url)).toEqual(['http://img/app.apk']);
+  });
+
+  it('asks once and clears once, and downloads once, for a double tap', async () => {
+    await open(answer(0, { file: 'http://img/app.apk', version_number: '1.7.0' }));
+    const download = createFakeDownload();
+    installPlatform({ download });
+    await Promise.all([row('清理缓存').trigger('click'), row('清理缓存').trigger('click')]);
+    await flushPromises();
+    expect([kit.fake.ui.modals.length, cache.clears]).toEqual([1, 1]);
+
+    await row('版本更新').trigger('click');
+    const button = kit.wrapper.find('.download__button');
+    await Promise.all([button.trigger('click'), button.trigger('click')]);
+    expect(download.tasks).toHaveLength(1);
   });
 
   it('opens the App Store page on iOS and starts no download', async () => {

@@ -67,7 +67,7 @@ describe('requesting a code', () => {
     expect(fake.http.requests).toHaveLength(0);
   });
 
-  it('counts down 60 seconds at one step a second, also after a second tap before the answer', async () => {
+  it('sends one code for a double tap and counts down 60 seconds at one step a second', async () => {
     vi.useFakeTimers();
     await open();
     fake.http.respond('POST', 'v1/sms/send', { data: { code: 0, message: '发送成功' } });
@@ -75,7 +75,7 @@ describe('requesting a code', () => {
     await wrapper.find('.login-form__code').trigger('click');
     await wrapper.find('.login-form__code').trigger('click');
     await flushPromises();
-    expect(requestsTo('v1/sms/send').map((r) => r.data)).toEqual([{ phone: '13900139000' }, { phone: '13900139000' }]);
+    expect(requestsTo('v1/sms/send').map((r) => r.data)).toEqual([{ phone: '13900139000' }]);
     expect(fake.ui.toasts.at(-1)).toMatchObject({ title: '成功获取验证码', icon: 'success', duration: 2000 });
     expect(codeControlText()).toBe('60s');
 
@@ -188,6 +188,29 @@ describe('logging in', () => {
     expect(fake.statistics.events.at(-1)?.fields).toMatchObject({ loginStatus: '账号已封停', is_newUser: '未知', cause: '账号已封停' });
     expect(fake.nav.calls).toHaveLength(0);
   });
+
+  it.each([
+    ['its message', { code: 0, data: {}, message: '登录失败，请重试' }, '登录失败，请重试'],
+    ['its msg', { code: 0, data: { user_info: null }, msg: '系统繁忙' }, '系统繁忙'],
+    ['the network text', { code: 0 }, '网络异常，请稍后再试'],
+  ])('answers code 0 without a user record with %s, not as a ban', async (_case, reply, text) => {
+    await open();
+    fake.http.respond('POST', 'v1/login/phone', { data: reply });
+    await fill('13900139000', '123456');
+    await tapLogin();
+    expect(fake.ui.toasts.map((t) => t.title)).toEqual([text]);
+    expect(fake.statistics.events.at(-1)?.fields).toMatchObject({ cause: text });
+    expect([fake.storage.get('userInfo'), fake.storage.get('logonFlag'), fake.nav.calls]).toEqual(['', '', []]);
+  });
+
+  it.each(['1390013900a', '139 0013 90', '１３９００１３９０００', '14212345678'])(
+    'refuses the number %j on the login button too, before anything is sent', async (phone) => {
+      await open();
+      await fill(phone, '123456');
+      await tapLogin();
+      expect(fake.ui.toasts.map((t) => [t.title, t.icon])).toEqual([['请输入正确的手机号', 'none']]);
+      expect(fake.http.requests).toEqual([]);
+    });
 
   it('shows the refusal of the server and keeps the inputs', async () => {
     await open();

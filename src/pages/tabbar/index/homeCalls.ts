@@ -2,8 +2,10 @@
 // when the home starts, so that the entry itself stays small.
 import { get, post, request } from '@/common/api_request';
 import { getUserInfo } from '@/common/auth';
+import { answerMessage } from '@/common/common';
 import { platform_id } from '@/common/platform_id';
 import { tonewurl } from '@/common/tonewurl';
+import { sampleConfigMessage } from '@/launch';
 import { openServerRoute } from '@/components/home/openRoute';
 import { platform } from '@/platform';
 import { placeholderModel, useMainStore, useRuleFormStore, type RuleFormRecord } from '@/store';
@@ -26,14 +28,9 @@ export interface HomeHost {
   openDialog(): void;
 }
 
-function messageOf(value: unknown): string {
-  const record = value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-  return String(record.message ?? record.msg ?? '');
-}
-
 /** A server's refusal in the platform's own toast style. */
 function toast(text: string): void {
-  if (text) platform.ui.showToast({ title: text, duration: 2000 });
+  platform.ui.showToast({ title: text, duration: 2000 });
 }
 
 export function versionCheck(home: HomeHost): void {
@@ -50,7 +47,7 @@ export function versionCheck(home: HomeHost): void {
 export function getReopt(home: HomeHost): void {
   request.get<Record<string, unknown>>('common/common/sampleConfig').then((answer) => {
     if (answer.code === 0) platform.storage.set('reoptData', answer.data);
-    else toast(messageOf(answer.data));
+    else toast(sampleConfigMessage(answer));
   }, () => home.startFailed());
 }
 
@@ -76,7 +73,7 @@ export function getRoll(home: HomeHost): void {
 export function getFin(home: HomeHost): void {
   get<RuleFormRecord>('v1/help/all').then(({ data: answer }) => {
     if (answer.code !== 0) {
-      toast(messageOf(answer));
+      toast(answerMessage(answer));
       return;
     }
     const record = answer.data ?? {};

@@ -53,12 +53,16 @@ describe('fuel brand page', () => {
     expect(wrapper.findAll('.letter-index__cell').map((cell) => cell.attributes('data-entry'))).toEqual(['area', 'record', 'B', 'W']);
   });
 
-  it('draws no history without stored models, and toasts the msg of a refused brand list', async () => {
-    fake.http.respond('GET', 'v1/car/get-brand', { data: { code: 5, msg: '品牌加载失败' } });
+  it.each([
+    ['its msg', { code: 5, msg: '品牌加载失败' }, '品牌加载失败'],
+    ['its message when msg is empty', { code: 5, msg: '', message: '服务繁忙' }, '服务繁忙'],
+    ['the network text when it has none', { code: 5 }, '网络异常，请稍后再试'],
+  ])('draws no history without stored models, and toasts a refused brand list with %s', async (_case, reply, text) => {
+    fake.http.respond('GET', 'v1/car/get-brand', { data: reply });
     const wrapper = await mountPage(brand, {});
     expect(wrapper.text()).not.toContain('历史浏览记录');
     expect(wrapper.findAll('.letter-index__cell')).toHaveLength(0);
-    expect(fake.ui.toasts.map((toast) => [toast.title, toast.duration])).toEqual([['品牌加载失败', 2000]]);
+    expect(fake.ui.toasts.map((toast) => [toast.title, toast.duration])).toEqual([[text, 2000]]);
   });
 
   it('shows only the series of the brand it names when two brands are tapped quickly', async () => {

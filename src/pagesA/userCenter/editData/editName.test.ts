@@ -28,12 +28,13 @@ describe('nickname page', () => {
     expect(kit.fake.nav.calls).toEqual([{ method: 'navigateBack', delta: 1 }]);
   });
 
-  it('refuses an empty or blank nickname without asking the server', async () => {
+  it('refuses an empty, blank or invisible nickname without asking the server', async () => {
     await open({});
     expect((kit.wrapper.find('input').element as HTMLInputElement).value).toBe('');
     await confirm();
     await confirm('   ');
-    expect(kit.toasts()).toEqual(['请输入昵称', '请输入昵称']);
+    await confirm('\u200B\u200F\u2062\uFEFF');
+    expect(kit.toasts()).toEqual(['请输入昵称', '请输入昵称', '请输入昵称']);
     expect(kit.fake.http.requests).toEqual([]);
   });
 

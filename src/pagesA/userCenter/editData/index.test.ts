@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
-import { answer, pageKit, type PageKit } from '@/testing/pageKit';
+import { answer, heldAnswer, pageKit, type PageKit } from '@/testing/pageKit';
 import profile from './index.vue';
 
 const copy = { user_id: 10001, name: '览程用户', sex: 0, phone: '', head_address: '', money: '128.50', status: 0 };
@@ -90,6 +90,25 @@ describe('avatar change', () => {
     expect(posts()).toEqual([]);
     expect(kit.fake.ui.loadings).toEqual([]);
     expect(kit.fake.ui.toasts).toEqual([]);
+  });
+
+  it('takes one change at a time: a second pick while the first uploads sends nothing', async () => {
+    await open();
+    const token = heldAnswer<ReturnType<typeof answer>>();
+    kit.fake.http.respond('POST', 'v1/common/qi-token', () => token.promise);
+    kit.fake.media.nextPick = [kit.fake.media.addFile(new Blob(['x']))];
+    await pick();
+    kit.fake.media.nextPick = [kit.fake.media.addFile(new Blob(['x']))];
+    await pick();
+    expect(kit.fake.media.chooseRequests).toHaveLength(1);
+    token.release(answer(0, { unload_token: 'up-1' }));
+    await flushPromises();
+    expect(kit.paths().filter((path) => path === 'v1/common/qi-token')).toHaveLength(1);
+    expect(posts()).toHaveLength(1);
+
+    kit.fake.media.nextPick = [kit.fake.media.addFile(new Blob(['y']))];
+    await pick();
+    expect(posts()).toHaveLength(2);
   });
 
   it('hides the loading indicator and saves nothing when the compression fails', async () => {

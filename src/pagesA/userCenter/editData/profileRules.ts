@@ -1,5 +1,6 @@
 // Rules of the profile pages that need no screen: the sex choices and texts, the phone text, which
 // fields a save sends, and the nickname check.
+import { hasVisibleText } from '@/common/common';
 
 export interface SexChoice {
   text: string;
@@ -32,7 +33,10 @@ export function changedFields(copy: Record<string, unknown>, change: Record<stri
 
 export const EMPTY_NICKNAME_TEXT = '请输入昵称';
 
-/** The refusal of a nickname, or "" when it may be saved. */
+/**
+ * The refusal of a nickname, or "" when it may be saved. A name of zero-width or direction marks
+ * and blanks alone would show as no name at all, so it counts as empty.
+ */
 export function nicknameProblem(name: string): string {
-  return name.trim() === '' ? EMPTY_NICKNAME_TEXT : '';
+  return hasVisibleText(name) ? '' : EMPTY_NICKNAME_TEXT;
 }

@@ -1,6 +1,7 @@
 // The save of one field of the user record, shared by the nickname and the phone pages.
 import { post } from '@/common/api_request';
 import { replaceUserInfo, type UserRecord } from '@/common/auth';
+import { answerMessage } from '@/common/common';
 import { platform } from '@/platform';
 
 /**
@@ -14,7 +15,7 @@ export async function saveProfile(path: string, body: unknown): Promise<void> {
       replaceUserInfo(answer.data);
       await platform.nav.navigateBack({ delta: 1 });
     } else {
-      platform.ui.showToast({ title: answer.message ?? '', duration: 2000 });
+      platform.ui.showToast({ title: answerMessage(answer), duration: 2000 });
     }
   } catch {
     // Nothing is shown for a transport failure.

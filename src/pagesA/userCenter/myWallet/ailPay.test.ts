@@ -32,4 +32,25 @@ describe('bind Alipay page', () => {
     expect(kit.fake.http.requests.map((r) => r.data)).toEqual([{ alipay_name: '张三', alipay_account: '13800138000' }]);
     expect(kit.fake.nav.calls).toEqual([{ method: 'navigateBack', delta: 1 }]);
   });
+
+  it('stays inactive for a name of invisible marks alone', async () => {
+    kit = await pageKit(ailPay, { token: 't' });
+    await kit.load();
+    await fill('\u200B\u202E ', '13800138000');
+    expect(kit.wrapper.find('.bind-alipay__button').classes()).toContain('bind-alipay__button--idle');
+    expect(kit.fake.http.requests).toEqual([]);
+  });
+
+  it('binds once for a double tap', async () => {
+    kit = await pageKit(ailPay, { token: 't' });
+    kit.fake.http.respond('POST', 'v1/user/account', answer(0, {}));
+    await kit.load();
+    await kit.wrapper.find('.bind-alipay__input--name').setValue('张三');
+    await kit.wrapper.find('.bind-alipay__input--phone').setValue('13800138000');
+    const button = kit.wrapper.find('.bind-alipay__button');
+    await Promise.all([button.trigger('click'), button.trigger('click')]);
+    await flushPromises();
+    expect(kit.paths()).toEqual(['v1/user/account']);
+    expect(kit.fake.nav.calls).toEqual([{ method: 'navigateBack', delta: 1 }]);
+  });
 });

@@ -45,6 +45,14 @@ describe('cancellation step 3', () => {
     expect(control().text()).toBe('重新获取');
   });
 
+  it('sends one code for a double tap', async () => {
+    await open();
+    kit.fake.http.respond('POST', 'v1/auth/send', answer(0));
+    await Promise.all([control().trigger('click'), control().trigger('click')]);
+    await flushPromises();
+    expect(kit.paths()).toEqual(['v1/auth/send']);
+  });
+
   it('asks for six characters before sending anything', async () => {
     await open();
     await kit.wrapper.find('.cancel-verify__button').trigger('click');
@@ -70,6 +78,10 @@ describe('cancellation step 3', () => {
     expect(kit.fake.ui.toasts).toMatchObject([{ title: '注销成功', icon: 'success', duration: 2000 }]);
     expect(kit.fake.http.requests[0].data).toEqual({ phone: '13900139000', code: '123456' });
     expect(kit.fake.nav.calls).toEqual([]);
+    // Tapped again before the page goes: nothing more is sent.
+    await kit.wrapper.find('.cancel-verify__button').trigger('click');
+    await flushPromises();
+    expect(kit.fake.http.requests).toHaveLength(1);
 
     await vi.advanceTimersByTimeAsync(1000);
     expect(kit.fake.storage.get('userInfo')).toBe('');
