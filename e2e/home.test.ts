@@ -8,13 +8,14 @@ const settle = { timeout: 10_000 };
 
 const { page, context } = usePhonePage();
 
-/** The next version check answers "no update", so that the dialog stays out of the way. */
-async function noUpdate(): Promise<void> {
-  await fetch(`${baseUrl}/__sandbox/next`, {
+/** The version check offers the update from now on (until the next reset); it offers none unless asked. */
+async function offerUpdate(): Promise<void> {
+  const response = await fetch(`${baseUrl}/__sandbox/offer-update`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: 'v1/index/check-update', body: { code: 0, data: { file: '' }, msg: '暂无更新', message: '暂无更新' } }),
+    body: JSON.stringify({ offer: true }),
   });
+  if (!response.ok) throw new Error(`sandbox offer-update failed: HTTP ${response.status}`);
 }
 
 async function apiPaths(): Promise<string[]> {
@@ -25,7 +26,6 @@ const homeSlides = () => page().locator('.home-banner__swipe .van-swipe-item');
 
 describe('home start', () => {
   it('sends the start requests at once, the ticker and help texts after the banners, and shows banners, ticker and menu', async () => {
-    await noUpdate();
     await page().goto(`${baseUrl}/`);
     await expect.poll(() => homeSlides().count(), settle).toBe(4);
     await expect.poll(() => page().locator('.ticker-bar').textContent(), settle).toContain('李**');
@@ -37,6 +37,8 @@ describe('home start', () => {
     for (const path of ['v1/index/check-update', 'common/common/receive', 'v1/home-page/all-home', 'car/index/index', 'v1/article/index']) {
       expect(paths).toContain(path);
     }
+    // The sandbox offers no update unless asked: the dialog stays away.
+    expect(await page().locator('.download__mask').count()).toBe(0);
     const banner = paths.indexOf('v1/banner/index');
     expect(banner).toBeGreaterThanOrEqual(0);
     expect(paths.indexOf('v1/banner/banner-roll')).toBeGreaterThan(banner);
@@ -62,7 +64,6 @@ describe('home start', () => {
   });
 
   it('asks once to restart when the network goes, and loads the home again when it returns', async () => {
-    await noUpdate();
     await page().goto(`${baseUrl}/`);
     await expect.poll(() => homeSlides().count(), settle).toBe(4);
     const bannerCalls = async () => (await apiPaths()).filter((path) => path === 'v1/banner/index').length;
@@ -82,7 +83,6 @@ describe('home start', () => {
 
 describe('home interaction', () => {
   it('opens the article of a banner', async () => {
-    await noUpdate();
     await page().goto(`${baseUrl}/`);
     await expect.poll(() => homeSlides().count(), settle).toBe(4);
     await homeSlides().first().dispatchEvent('click');
@@ -92,7 +92,6 @@ describe('home interaction', () => {
   });
 
   it('opens a web banner in the web view', async () => {
-    await noUpdate();
     await page().goto(`${baseUrl}/`);
     await expect.poll(() => homeSlides().count(), settle).toBe(4);
     await homeSlides().nth(3).dispatchEvent('click');
@@ -101,7 +100,6 @@ describe('home interaction', () => {
   });
 
   it('loads the next page of recommendations when the page is scrolled to its bottom', async () => {
-    await noUpdate();
     await page().goto(`${baseUrl}/`);
     await expect.poll(() => page().locator('.uni-card__row').count(), settle).toBe(10);
     await page().evaluate(() => {
@@ -114,6 +112,7 @@ describe('home interaction', () => {
   });
 
   it('offers a newer version in the update dialog', async () => {
+    await offerUpdate();
     await page().goto(`${baseUrl}/`);
     await expect.poll(() => visibleText(page(), '发现新版本').isVisible(), settle).toBe(true);
     expect(await page().locator('.download__version').textContent()).toBe('V1.7.0');

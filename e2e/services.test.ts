@@ -80,14 +80,13 @@ describe('payment sheet', () => {
     const orderNo = 'FEE202400017';
     const config = await prepay(orderNo);
     harness = await openHarness(page(), baseUrl);
-    const settled = harness.evaluate(
-      (h, payConfig) =>
-        h.pay_all(payConfig).then(
-          (success) => ({ paid: success.errMsg }),
-          (failure: { errMsg?: string; message?: string }) => ({ refused: failure.errMsg ?? failure.message }),
-        ),
-      config,
-    );
+    const settled = harness.evaluate(async (h, payConfig) => {
+      const result = await h.pay_all(payConfig);
+      if (result.kind === 'paid') return { paid: result.success.errMsg };
+      if (result.kind === 'pending') return { pending: result.order_no };
+      const failure = result.failure as { errMsg?: string; message?: string };
+      return { refused: failure.errMsg ?? failure.message };
+    }, config);
 
     const sheet = page().locator('.pf-sheet');
     await sheet.waitFor(settle);
@@ -100,6 +99,32 @@ describe('payment sheet', () => {
     expect(await paymentStatus(orderNo)).toBe(paid ? 1 : 2);
     const notices = await (await fetch(`${baseUrl}/__sandbox/payments`)).json();
     expect(notices).toEqual(paid ? [{ provider: 'wxpay', reference: config.prepayid, result: 'SUCCESS' }] : []);
+  });
+
+  it.each([
+    { case: 'the provider notice does not reach the service', orderNo: 'FEE202400018', withNumber: true },
+    { case: 'the configuration carries no order number', orderNo: 'FEE202400019', withNumber: false },
+  ])('is pending, never failed, when $case, and the page that reads the order opens', async ({ orderNo, withNumber }) => {
+    const { order_no: _number, ...withoutNumber } = await prepay(orderNo);
+    const config: HarnessPayConfig = withNumber ? { ...withoutNumber, order_no: orderNo } : withoutNumber;
+    // With a number, the notice is lost on its way and the service keeps the order unpaid; without one,
+    // the app cannot ask, however the notice went.
+    if (withNumber) await scriptNextAnswer(baseUrl, { path: '/pay/notify', status: 503, body: 'unavailable' });
+    harness = await openHarness(page(), baseUrl);
+    const settled = harness.evaluate(async (h, [payConfig, number]) => {
+      const outcome = await h.pay_all(payConfig);
+      if (outcome.kind === 'pending') await h.showPaymentPending(h.paymentResultRoute({ order_no: number }));
+      return outcome;
+    }, [config, orderNo] as const);
+    await page().locator('.pf-sheet').getByText('支付', { exact: true }).click();
+
+    expect(await settled).toEqual({ kind: 'pending', order_no: withNumber ? orderNo : '' });
+    await visibleText(page(), '支付结果确认中').waitFor(settle);
+    expect(await page().getByText('支付失败，请重试').count()).toBe(0);
+    expect(decodeURIComponent(new URL(page().url()).hash)).toBe(`#/pagesA/placeOrder/succrss/success?orderData={"order_no":"${orderNo}"}`);
+    const checks = (await sandboxRequests(baseUrl)).filter((r) => r.path === '/api/v1/order/wxres');
+    expect(checks).toHaveLength(withNumber ? 3 : 0);
+    expect(await paymentStatus(orderNo)).toBe(withNumber ? 2 : 1);
   });
 });
 

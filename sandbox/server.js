@@ -1,23 +1,34 @@
 // @ts-check
 // The sandbox: a local stand-in for every server the app talks to, on one port. It is for development
 // and tests only; it is not the service.
+//   sandbox/api/routes.js      the API table; its paths live in the family files sandbox/api/<a>/<b>.js
+//   sandbox/control.js         every test control under /__sandbox/
+//   sandbox/objectStorage.js   the upload endpoint and the stored files
+//   sandbox/paymentProvider.js the payment provider's notice
+//   sandbox/map.js             the map proxy and tiles;  sandbox/hosts.js  the app, image and web hosts, statistics
+//   sandbox/data/              the sample data every start and reset begins from
+import multipart from '@fastify/multipart';
 import Fastify from 'fastify';
-import frameServices, { reset as resetFrameServices } from './api/frameServices.js';
-import cataloguePictures from './api/cataloguePictures.js';
-import { registerApi } from './api/index.js';
+import { registerApi } from './api/routes.js';
+import cataloguePictures from './cataloguePictures.js';
 import { registerControl } from './control.js';
 import { registerCors } from './cors.js';
 import mapProxy from './map.js';
+import { registerObjectStorage } from './objectStorage.js';
+import { registerPaymentProvider } from './paymentProvider.js';
 import { registerStatistics, registerStaticHosts } from './hosts.js';
 import { createState } from './state.js';
 
 /**
- * @param {{ distDir: string, logger?: import('fastify').FastifyServerOptions['logger'] }} options
- *   distDir: absolute path of the built app served at "/"
+ * @param {{ distDir: string, logger?: import('fastify').FastifyServerOptions['logger'], offerUpdate?: boolean,
+ *   imageHost?: string }} options
+ *   distDir: absolute path of the built app served at "/"; offerUpdate: the version check offers the
+ *   update from the start; imageHost: the public image host in answers (ends "/"), the request's own
+ *   origin + "/img/" unless given
  */
-export function createSandbox({ distDir, logger = false }) {
+export function createSandbox({ distDir, logger = false, offerUpdate = false, imageHost }) {
   const app = Fastify({ logger });
-  const state = createState();
+  const state = createState({ offerUpdate });
 
   // The request client may post without a body while still naming JSON; treat that as no body.
   app.removeContentTypeParser('application/json');
@@ -29,15 +40,16 @@ export function createSandbox({ distDir, logger = false }) {
       done(Object.assign(new Error('The body is not valid JSON'), { statusCode: 400 }), undefined);
     }
   });
+  app.register(multipart);
 
   registerCors(app);
-  registerApi(app, state);
+  registerApi(app, state, { imageHost });
   registerStatistics(app, state);
-  // Object storage, VIN recognition and the payment provider's notice.
-  app.register(frameServices, { state });
+  registerObjectStorage(app, state, imageHost);
+  registerPaymentProvider(app, state);
   app.register(cataloguePictures);
   app.register(mapProxy, { state });
-  registerControl(app, state, [resetFrameServices]);
+  registerControl(app, state);
   registerStaticHosts(app, distDir);
   return app;
 }

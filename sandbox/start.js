@@ -14,12 +14,15 @@ const origin = `http://${host}:${port}`;
 const distDir = join(PROJECT_ROOT, 'dist');
 
 await buildApp({ origin, outDir: distDir });
-const app = createSandbox({ distDir, logger: { level: 'warn' } });
+// The update dialog opens only when asked for: SANDBOX_OFFER_UPDATE=1 makes the version check offer it.
+const offerUpdate = process.env.SANDBOX_OFFER_UPDATE === '1';
+const app = createSandbox({ distDir, logger: { level: 'warn' }, offerUpdate });
 await app.listen({ host, port });
 
 console.log('');
 console.log('览程坊 sandbox: a local stand-in of the service for development and testing, not the real service.');
 console.log(`Open ${origin}/ (a phone-sized window works best). Stop with Ctrl+C.`);
+if (offerUpdate) console.log('The version check offers an update (SANDBOX_OFFER_UPDATE=1).');
 
 for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
   process.on(signal, () => {

@@ -12,9 +12,24 @@ export function pathKey(path) {
   return path.replace(/^\/+/, '').replace(/^(api|api-test)\/+/, '');
 }
 
-export function createState() {
+/**
+ * @param {{ offerUpdate?: boolean }} [options]
+ *   offerUpdate: whether the version check offers the update from the start (and after every reset)
+ */
+export function createState({ offerUpdate = false } = {}) {
   const state = {
     ...sampleData(),
+    /** Whether the version check offers the update; a test or a person turns it on. */
+    offerUpdate,
+    /** @type {Map<string, string>} prepayment id → order number of the orders table */
+    prepayments: new Map(),
+    /** The object storage's upload tokens (→ expiry, ms since the epoch) and files (stored name → file). */
+    uploads: {
+      /** @type {Map<string, number>} */
+      tokens: new Map(),
+      /** @type {Map<string, { data: Buffer, type: string }>} */
+      files: new Map(),
+    },
     /** @type {Map<string, number>} token → user_id */
     tokens: new Map(),
     /** @type {import('./types.js').LoggedRequest[]} */
@@ -28,6 +43,10 @@ export function createState() {
 
     reset() {
       Object.assign(state, sampleData());
+      state.offerUpdate = offerUpdate;
+      state.prepayments.clear();
+      state.uploads.tokens.clear();
+      state.uploads.files.clear();
       state.tokens.clear();
       state.requests.length = 0;
       state.scripted.length = 0;

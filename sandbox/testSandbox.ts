@@ -1,5 +1,5 @@
 // The sandbox of a test file: a server over a temporary app folder, closed and removed after the
-// file's tests.
+// file's tests; and the request bodies that tests build by hand.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,12 +11,14 @@ export interface TestSandboxOptions {
   indexHtml?: string;
   /** Every test starts from the sample data, with the server's log kept quiet. */
   resetEach?: boolean;
+  /** The public image host the answers name ("http://img.test/img/"); the request's origin otherwise. */
+  imageHost?: string;
 }
 
-export function useTestSandbox(prefix: string, { indexHtml, resetEach = false }: TestSandboxOptions = {}): ReturnType<typeof createSandbox> {
+export function useTestSandbox(prefix: string, { indexHtml, resetEach = false, imageHost }: TestSandboxOptions = {}): ReturnType<typeof createSandbox> {
   const distDir = mkdtempSync(join(tmpdir(), prefix));
   if (indexHtml !== undefined) writeFileSync(join(distDir, 'index.html'), indexHtml);
-  const app = createSandbox({ distDir });
+  const app = createSandbox({ distDir, imageHost });
 
   afterAll(async () => {
     await app.close();
@@ -29,4 +31,13 @@ export function useTestSandbox(prefix: string, { indexHtml, resetEach = false }:
     });
   }
   return app;
+}
+
+/** A multipart body as a browser would send it, the file under a client path that must not be used. */
+export async function multipart(fields: Record<string, string>, file?: { field: string; data: string; type: string }) {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  if (file) form.append(file.field, new Blob([file.data], { type: file.type }), 'client/../../name.jpg');
+  const request = new Request('http://x/', { method: 'POST', body: form });
+  return { headers: { 'content-type': request.headers.get('content-type') ?? '' }, payload: Buffer.from(await request.arrayBuffer()) };
 }

@@ -9,8 +9,14 @@ export interface HarnessPayConfig {
   prepayid: string;
   timestamp: string | number;
   sign: string;
-  order_no: string;
+  order_no?: string;
 }
+
+/** The outcome of `pay_all`: confirmed paid, refused at the sheet, or paid but not confirmed yet. */
+export type HarnessPaymentOutcome =
+  | { kind: 'paid'; success: { errMsg: string } }
+  | { kind: 'failed'; failure: unknown }
+  | { kind: 'pending'; order_no: string };
 
 export interface HarnessVinAnswer {
   code: number;
@@ -19,7 +25,10 @@ export interface HarnessVinAnswer {
 }
 
 export interface HarnessApi {
-  pay_all: (config: HarnessPayConfig) => Promise<{ errMsg: string }>;
+  pay_all: (config: HarnessPayConfig) => Promise<HarnessPaymentOutcome>;
+  /** What a page shows for a pending payment: the toast, then the page that reads the order's state. */
+  showPaymentPending: (route: string) => Promise<void>;
+  paymentResultRoute: (order: { order_no: string }) => string;
   APP_wx: (config: Omit<HarnessPayConfig, 'order_no'>) => Promise<{ errMsg: string }>;
   uma_page: (name: string) => void;
   umn_common_fn: (name: string, fields?: Record<string, string | number>) => void;

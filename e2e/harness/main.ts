@@ -3,7 +3,7 @@
 // (toast, modal, stand-in sheets) mount themselves when used.
 import { loadSignIn } from '@/common/auth';
 import { checkOpenGPSServiceByAndroidIOS } from '@/common/locations';
-import { APP_wx, pay_all } from '@/common/paymentFn';
+import { APP_wx, pay_all, paymentResultRoute, showPaymentPending } from '@/common/paymentFn';
 import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { reportChannelSource, uma_page, umaTestSwitch, umn_common_fn } from '@/common/uma';
 import { uploadImgFn } from '@/common/uploadImgFn';
@@ -26,6 +26,8 @@ async function start(): Promise<void> {
 
 const harness: HarnessApi = {
   pay_all,
+  showPaymentPending,
+  paymentResultRoute,
   APP_wx,
   uma_page,
   umn_common_fn,

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { catalogueData } from './catalogue.js';
 import { accountData } from './account.js';
 import { homeData } from './home.js';
+import { ordersData } from './orders.js';
 import { personalData } from './personal.js';
 import { buildReports } from './reports.js';
 
@@ -28,6 +29,8 @@ export function sampleData() {
     account: accountData(),
     home: homeData(),
     personal: personalData(),
+    /** The one orders table; change it through sandbox/orders.js. */
+    orders: ordersData(),
     /** @type {import('../places.js').PlacesData} */
     places: readJson('./places.json'),
   };

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform';
 import { PaymentFailure } from '../platform/payment';
+import { createFakeNavigator } from '../platform/navigator.fake';
 import { createFakePayment, type FakePayment } from '../platform/payment.fake';
 import type { Ui } from '../platform/ui';
 import { settings } from '../settings';
 import { post } from './api_request';
-import { APP_wx, pay_all, pay_H5, pay_tt, paymentPageAddress, type FeePayConfig } from './paymentFn';
+import { APP_wx, pay_all, pay_H5, pay_tt, paymentPageAddress, paymentResultRoute, showPaymentPending, type FeePayConfig } from './paymentFn';
 
 vi.mock('./api_request', () => ({ post: vi.fn() }));
 
@@ -55,42 +56,75 @@ describe('APP_wx', () => {
 });
 
 describe('pay_all', () => {
-  it('fulfils once the service reports the fee order paid', async () => {
-    postMock.mockResolvedValue(wxres(1));
-    await expect(pay_all(config)).resolves.toEqual({ errMsg: 'requestPayment:ok' });
+  const transportFailure = () => Promise.reject(new Error('offline'));
+  const otherCode = () => Promise.resolve({ statusCode: 200, headers: {}, data: { code: 1 } });
+  type Check = () => Promise<unknown>;
+  const answers = (...checks: Check[]) => {
+    for (const check of checks) postMock.mockImplementationOnce(check as never);
+  };
+  const paid = () => Promise.resolve(wxres(1));
+  const unpaid = () => Promise.resolve(wxres(2));
+
+  it.each([
+    { case: 'the service reports the order paid at once', checks: [paid], outcome: { kind: 'paid' }, asked: 1 },
+    { case: 'a late notice of the provider arrives before the last check', checks: [unpaid, unpaid, paid], outcome: { kind: 'paid' }, asked: 3 },
+    { case: 'the service keeps the order unpaid', checks: [unpaid, unpaid, unpaid], outcome: { kind: 'pending', order_no: 'FEE-1' }, asked: 3 },
+    { case: 'the check answers another code', checks: [otherCode, otherCode, otherCode], outcome: { kind: 'pending', order_no: 'FEE-1' }, asked: 3 },
+    { case: 'the check fails in transport, then reports paid', checks: [transportFailure, paid], outcome: { kind: 'paid' }, asked: 2 },
+    { case: 'every check fails in transport', checks: [transportFailure, transportFailure, transportFailure], outcome: { kind: 'pending', order_no: 'FEE-1' }, asked: 3 },
+  ])('paid at the provider: $outcome.kind when $case', async ({ checks, outcome, asked }) => {
+    vi.useFakeTimers();
+    answers(...checks);
+    const result = pay_all(config);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await result).toMatchObject(outcome);
+    expect(postMock).toHaveBeenCalledTimes(asked);
     expect(postMock).toHaveBeenCalledWith('v1/order/wxres', { order_no: 'FEE-1' });
   });
 
-  it('waits for a late notice of the provider before giving up', async () => {
-    vi.useFakeTimers();
-    postMock.mockResolvedValueOnce(wxres(2)).mockResolvedValueOnce(wxres(1));
-    const paid = pay_all(config);
-    await vi.advanceTimersByTimeAsync(1000);
-    await expect(paid).resolves.toEqual({ errMsg: 'requestPayment:ok' });
-    expect(postMock).toHaveBeenCalledTimes(2);
+  it('gives the success of the provider with a confirmed payment', async () => {
+    answers(paid);
+    await expect(pay_all(config)).resolves.toEqual({ kind: 'paid', success: { errMsg: 'requestPayment:ok' } });
   });
 
-  it.each([
-    ['the service keeps it unpaid', () => postMock.mockResolvedValue(wxres(2))],
-    ['the check answers another code', () => postMock.mockResolvedValue({ statusCode: 200, headers: {}, data: { code: 1 } })],
-  ])('rejects although the provider said paid when %s', async (_case, arrange) => {
-    vi.useFakeTimers();
-    arrange();
-    const result = pay_all(config).then(() => 'paid', () => 'rejected');
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(await result).toBe('rejected');
-    expect(postMock).toHaveBeenCalledTimes(3);
-  });
-
-  it('rejects when the check fails in transport', async () => {
-    postMock.mockRejectedValue(new Error('offline'));
-    await expect(pay_all(config)).rejects.toThrow('offline');
-  });
-
-  it('rejects on a cancelled payment without asking the service', async () => {
-    payment.outcomes.push('cancel');
-    await expect(pay_all(config)).rejects.toBeInstanceOf(PaymentFailure);
+  it.each(['cancel', 'fail'] as const)('fails on a %s of the sheet without asking the service', async (sheet) => {
+    payment.outcomes.push(sheet);
+    const outcome = await pay_all(config);
+    expect(outcome.kind).toBe('failed');
+    expect(outcome.kind === 'failed' && outcome.failure).toBeInstanceOf(PaymentFailure);
     expect(postMock).not.toHaveBeenCalled();
+  });
+
+  it('is pending, not failed, for a paid configuration without order number, which cannot be checked', async () => {
+    const { order_no: _orderNo, ...withoutNumber } = config;
+    await expect(pay_all(withoutNumber)).resolves.toEqual({ kind: 'pending', order_no: '' });
+    await expect(pay_all({ ...withoutNumber, order_no: '' })).resolves.toEqual({ kind: 'pending', order_no: '' });
+    expect(payment.requests).toHaveLength(2);
+    expect(postMock).not.toHaveBeenCalled();
+  });
+
+  it('shows no message of its own for any outcome', async () => {
+    vi.useFakeTimers();
+    answers(unpaid, unpaid, unpaid);
+    payment.outcomes.push('pay', 'cancel');
+    const pending = pay_all(config);
+    await vi.advanceTimersByTimeAsync(5000);
+    await pending;
+    await pay_all(config);
+    expect(ui.showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('showPaymentPending', () => {
+  it('says the result is being confirmed, never failed nor paid, and opens the page that reads the order', async () => {
+    const nav = createFakeNavigator();
+    installPlatform({ nav });
+    await showPaymentPending(paymentResultRoute({ order_no: 'LC&1', service_id: 1 }));
+    expect(ui.showToast).toHaveBeenCalledWith({ title: '支付结果确认中', icon: 'none', duration: 2000 });
+    expect(nav.calls).toEqual([{
+      method: 'navigateTo',
+      url: `/pagesA/placeOrder/succrss/success?orderData=${encodeURIComponent('{"order_no":"LC&1","service_id":1}')}`,
+    }]);
   });
 });
 

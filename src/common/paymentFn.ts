@@ -1,9 +1,12 @@
-// Payment entry points of the app and of the mini-program and web builds. Each promise is fulfilled when
-// paid and rejected otherwise; none shows a message of its own (except `pay_tt`'s loading indicator).
+// Payment entry points of the app and of the mini-program and web builds. `pay_all` gives its caller a
+// payment outcome; the others fulfil their promise when the provider reports paid and reject otherwise.
+// None shows a message of its own (except `pay_tt`'s loading indicator); `showPaymentPending` is what a
+// page shows for a pending outcome.
 import { platform } from '../platform';
 import type { PaymentSuccess } from '../platform/payment';
 import { settings } from '../settings';
 import { post } from './api_request';
+import { show_toast } from './common';
 
 /** WeChat Pay's app-payment parameters, as the server made them. */
 export interface AppPayConfig {
@@ -16,10 +19,33 @@ export interface AppPayConfig {
   sign: string;
 }
 
-/** The service-fee order's payment: the app-payment parameters and the fee order's number. */
+/**
+ * The service-fee order's payment: the app-payment parameters and the fee order's number, without
+ * which the payment cannot be confirmed.
+ */
 export interface FeePayConfig extends AppPayConfig {
-  order_no: string;
+  order_no?: string;
 }
+
+/**
+ * How a payment ended, for the page that started it:
+ * - `paid`: the service confirms the order paid;
+ * - `failed`: the provider's sheet was cancelled or failed, so nothing was paid;
+ * - `pending`: paid at the provider, but the service has not confirmed it after the checks (its notice
+ *   may come late). The page never says failed nor paid: it says the result is being confirmed and opens
+ *   the page that reads the order's state from the service (`showPaymentPending`). `order_no` is empty
+ *   when the configuration carried none.
+ */
+export type PaymentOutcome =
+  | { kind: 'paid'; success: PaymentSuccess }
+  | { kind: 'failed'; failure: unknown }
+  | { kind: 'pending'; order_no: string };
+
+/** What a page shows for a pending payment. */
+export const PAYMENT_CONFIRMING_TEXT = '支付结果确认中';
+
+/** The payment-result page, which asks the service for the order's payment state itself. */
+export const PAYMENT_RESULT_PAGE = '/pagesA/placeOrder/succrss/success';
 
 export interface MiniProgramPayParams {
   timestamp: string | number;
@@ -69,9 +95,14 @@ export function APP_zfb(orderText: string): Promise<PaymentSuccess> {
   return logged(platform.payment.requestPayment({ provider: 'alipay', orderInfo: orderText }));
 }
 
+/** Whether the service reports the order paid; a check that cannot be made confirms nothing. */
 async function isPaid(orderNo: string): Promise<boolean> {
-  const answer = (await post<{ payment_status?: number | string }>('v1/order/wxres', { order_no: orderNo })).data;
-  return answer.code === 0 && Number(answer.data?.payment_status) === 1;
+  try {
+    const answer = (await post<{ payment_status?: number | string }>('v1/order/wxres', { order_no: orderNo })).data;
+    return answer.code === 0 && Number(answer.data?.payment_status) === 1;
+  } catch {
+    return false;
+  }
 }
 
 function wait(ms: number): Promise<void> {
@@ -79,16 +110,38 @@ function wait(ms: number): Promise<void> {
 }
 
 /**
- * Pays the service-fee order and fulfils only once the service reports it paid: the provider's
- * client-side result is no proof of payment.
+ * Pays the service-fee order. It is paid only once the service reports it so: the provider's
+ * client-side result is no proof of payment, and no proof of failure either once the customer paid.
+ * The promise always fulfils, with the outcome.
  */
-export async function pay_all(config: FeePayConfig): Promise<PaymentSuccess> {
-  const success = await APP_wx(config);
+export async function pay_all(config: FeePayConfig): Promise<PaymentOutcome> {
+  let success: PaymentSuccess;
+  try {
+    success = await APP_wx(config);
+  } catch (failure: unknown) {
+    return { kind: 'failed', failure };
+  }
+  const orderNo = typeof config.order_no === 'string' ? config.order_no : '';
+  if (orderNo === '') return { kind: 'pending', order_no: '' };
   for (let check = 1; check <= PAID_CHECKS; check += 1) {
-    if (await isPaid(config.order_no)) return success;
+    if (await isPaid(orderNo)) return { kind: 'paid', success };
     if (check < PAID_CHECKS) await wait(PAID_CHECK_INTERVAL_MS);
   }
-  throw new Error('the service does not report the order as paid');
+  return { kind: 'pending', order_no: orderNo };
+}
+
+/** The payment-result page of an order, with the order record as it hands it over (encoded once). */
+export function paymentResultRoute(order: { order_no: string; [field: string]: unknown }): string {
+  return `${PAYMENT_RESULT_PAGE}?orderData=${encodeURIComponent(JSON.stringify(order))}`;
+}
+
+/**
+ * A pending payment as the page shows it: the result is being confirmed, and the page that reads the
+ * order's state from the service opens (`route`, e.g. `paymentResultRoute(order)`).
+ */
+export async function showPaymentPending(route: string): Promise<void> {
+  show_toast(PAYMENT_CONFIRMING_TEXT);
+  await platform.nav.navigateTo({ url: route });
 }
 
 export function pay_wx(params: MiniProgramPayParams): Promise<PaymentSuccess> {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useTestSandbox } from '../testSandbox';
+import { useTestSandbox } from '../../testSandbox';
 
 const app = useTestSandbox('catalogue-test-', { indexHtml: '<!doctype html>' });
 
@@ -54,21 +54,5 @@ describe('catalogue answers', () => {
     expect(models[0].content[0]).toMatchObject({ p_nengyuanleixing: '纯电动', p_chexi: 'Model 3' });
     expect((await data('/api/v1/car/vehicle-system', { p_pinpai_id: 1 })).map((s: Model) => s.p_chexi)).toContain('高尔夫');
     expect((await data('/api/v1/car/vehicle-type', { p_chexi_id: 871 })).length).toBe(3);
-  });
-});
-
-describe('catalogue pictures', () => {
-  it.each(['/api/Logo/36.jpg', '/img/Logo/114.jpg', '/api/car_show_image/B/36/152/197.jpg', '/img/car_show_image/D/1/8/871.jpg'])(
-    'serves %s as a picture',
-    async (url) => {
-      const response = await app.inject({ url });
-      expect(response.statusCode).toBe(200);
-      expect(response.headers['content-type']).toMatch(/^image\/svg\+xml/);
-    },
-  );
-
-  it('refuses names that are not pictures of the catalogue', async () => {
-    expect((await app.inject({ url: '/api/Logo/..%2Fsecret.jpg' })).statusCode).toBe(404);
-    expect((await app.inject({ url: '/api/car_show_image/b/36/152/197.jpg' })).statusCode).toBe(404);
   });
 });

@@ -3,7 +3,7 @@
 // with the brand's first character) under "Logo/<id>.jpg" and series pictures (a car outline with
 // the series id) under "car_show_image/<initial>/<brand>/<group>/<series>.jpg", on the API hosts and
 // on the image host. They stand in for the service's pictures; no real logo is used.
-import { catalogueData } from '../data/catalogue.js';
+import { catalogueData } from './data/catalogue.js';
 
 const PREFIXES = ['/api/', '/api-test/', '/img/'];
 const COLOURS = ['#1549DA', '#E4393C', '#2BA245', '#F08C00', '#7B3FE4', '#0FA3B1', '#D9480F', '#495057'];

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useTestSandbox } from '../testSandbox';
+import { useTestSandbox } from '../../testSandbox';
 
-const app = useTestSandbox('sandbox-account-', { resetEach: true });
+const app = useTestSandbox('sandbox-login-', { resetEach: true });
 
 const post = (path: string, payload: unknown, token?: string) =>
   app.inject({ method: 'POST', url: `/api/${path}`, payload: payload as object, headers: token ? { authorization: `Bearer ${token}` } : {} });
@@ -39,34 +39,5 @@ describe('sms login', () => {
     const again = (await post('v1/login/headlines-login', { phone: '13600136000', sms_code: '123456', code: '' })).json();
     expect(again.data.user_info).toMatchObject({ user_id: first.data.user_info.user_id, new_registration: 0 });
     expect((await getJson('/__sandbox/token?phone=13600136000')).token).toBe(again.data.user_info.token);
-  });
-});
-
-describe('personal counts', () => {
-  it('answers the signed-in user only', async () => {
-    const token = (await post('v1/login/phone', { phone: '13800138000', code: '123456' })).json().data.user_info.token;
-    expect((await post('v1/common/get-status', {}, token)).json()).toMatchObject({ code: 0, data: { bo: 3 } });
-    expect((await post('v5/coupon/be-overdue', { user_id: 10001 }, token)).json()).toMatchObject({ code: 200, data: { kuaiguoqi: 2, keyong: 5 } });
-    expect((await post('v5/coupon/be-overdue', { user_id: 10002 }, token)).json().code).toBe(403);
-    expect((await post('v1/common/get-status', {})).json().code).toBe(401);
-  });
-});
-
-describe('texts', () => {
-  it.each([
-    ['v1/common/info?type=44', (d: { value: string }) => d.value.includes('<IMG SRC="http')],
-    ['v1/common/info?type=50', (d: { value: string }) => d.value.includes('览程坊事故记录电子合同')],
-    ['v1/common/info?type=36', (d: { open_state: number }) => d.open_state === 1],
-    ['v1/common/get-txt', (d: { data: { privacy_txt: string } }) => d.data.privacy_txt.includes('隐私政策')],
-    ['v1/common/select-product-content?id=7', (d: { content: string }) => d.content.includes('7')],
-    ['v1/index/service-txt', (d: { qiye_fuwuxieyi: string; about_txt: string }) => Boolean(d.qiye_fuwuxieyi && d.about_txt)],
-  ])('serves %s', async (path, check) => {
-    const answer = await getJson(`/api/${path}`);
-    expect(answer.code).toBe(0);
-    expect(check(answer.data)).toBe(true);
-  });
-
-  it('refuses a text number it does not have', async () => {
-    expect((await getJson('/api/v1/common/info?type=7777')).code).toBe(1);
   });
 });

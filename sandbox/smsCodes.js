@@ -10,7 +10,7 @@ export const PHONE = /^1\d{10}$/;
 
 /**
  * Keeps a new code for the phone, replacing one sent before.
- * @param {import('../state.js').SandboxState} state
+ * @param {import('./state.js').SandboxState} state
  * @param {string} phone
  */
 export function sendCode(state, phone) {
@@ -20,7 +20,7 @@ export function sendCode(state, phone) {
 }
 
 /**
- * @param {import('../state.js').SandboxState} state
+ * @param {import('./state.js').SandboxState} state
  * @param {string} phone
  * @param {string} code
  */

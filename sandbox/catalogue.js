@@ -1,25 +1,13 @@
 // @ts-check
-// The vehicle catalogue: fuel brands, series (with class tabs), models and series search under v1/,
-// the new-energy catalogue under gin/common/, and the two older list calls.
-//
-//   GET  v1/car/get-brand                              → brand groups [{label, content: [brand]}]
-//   GET  v1/car/new-vehicle-system  p_pinpai_id p_jibie → {data: series groups, jibie_data: {n: class}}
-//   GET  v1/car/new-vehicle-type    p_chexi_id          → year groups [{label, content: [model]}]
-//   GET  v1/car/search-series       keyword             → [{p_chexi_id, name, p_pinpai_id}]
-//   POST v1/car/vehicle-system      {p_pinpai_id}       → [series]
-//   POST v1/car/vehicle-type        {p_chexi_id}        → year groups
-//   GET  gin/common/get-brand | get-series | get-model  → as the three v1 GETs, new-energy catalogue
-// Pictures are answered as addresses on the image host.
+// The vehicle catalogue as the catalogue families answer it (fuel models under v1/car, new-energy
+// models under gin/common): brands by letter, series by maker with their classes, models by year and
+// the series search. Pictures are answered as addresses on the image host.
+import { text } from './values.js';
 
 const SEARCH_LIMIT = 30;
 
-/** @typedef {import('../data/catalogue.js').Catalogue} Catalogue */
-/** @typedef {import('./index.js').ApiContext} ApiContext */
-
-/** @param {unknown} value */
-function text(value) {
-  return value === undefined || value === null ? '' : String(value);
-}
+/** @typedef {import('./data/catalogue.js').Catalogue} Catalogue */
+/** @typedef {import('./api/routes.js').ApiContext} ApiContext */
 
 /**
  * @param {Record<string, unknown>} record
@@ -52,7 +40,7 @@ function brandGroups(catalogue, imageUrl) {
  * @param {Catalogue['series'][number]} series
  * @param {ApiContext['imageUrl']} imageUrl
  */
-function seriesRecord(series, imageUrl) {
+export function seriesRecord(series, imageUrl) {
   const { p_chexi, p_chexi_id, p_jibie, picture } = series;
   return withPictures({ p_chexi, p_chexi_id, p_chexizhanshitu: picture, p_jibie }, imageUrl);
 }
@@ -84,7 +72,7 @@ function seriesAnswer(catalogue, query, imageUrl) {
  * @param {unknown} seriesId
  * @param {ApiContext['imageUrl']} imageUrl
  */
-function modelGroups(catalogue, seriesId, imageUrl) {
+export function modelGroups(catalogue, seriesId, imageUrl) {
   const groups = catalogue.models[Number(text(seriesId))] ?? [];
   return groups.map((group) => ({ label: group.label, content: group.content.map((model) => withPictures(model, imageUrl)) }));
 }
@@ -93,7 +81,7 @@ function modelGroups(catalogue, seriesId, imageUrl) {
  * @param {Catalogue} catalogue
  * @param {unknown} keyword
  */
-function searchRows(catalogue, keyword) {
+export function searchRows(catalogue, keyword) {
   const wanted = text(keyword).trim().toLowerCase();
   if (!wanted) return [];
   return catalogue.series
@@ -106,7 +94,7 @@ function searchRows(catalogue, keyword) {
  * @param {unknown} body
  * @param {string} name
  */
-function bodyField(body, name) {
+export function bodyField(body, name) {
   return body !== null && typeof body === 'object' ? /** @type {Record<string, unknown>} */ (body)[name] : undefined;
 }
 
@@ -116,9 +104,9 @@ function bodyField(body, name) {
  * @param {string} brandPath
  * @param {string} seriesPath
  * @param {string} modelPath
- * @returns {import('./index.js').ApiRoute[]}
+ * @returns {import('./api/routes.js').ApiRoute[]}
  */
-function catalogueReads(kind, brandPath, seriesPath, modelPath) {
+export function catalogueReads(kind, brandPath, seriesPath, modelPath) {
   return [
     {
       method: 'GET',
@@ -138,27 +126,3 @@ function catalogueReads(kind, brandPath, seriesPath, modelPath) {
   ];
 }
 
-/** @type {import('./index.js').ApiRoute[]} */
-export const catalogueRoutes = [
-  ...catalogueReads('fuel', 'v1/car/get-brand', 'v1/car/new-vehicle-system', 'v1/car/new-vehicle-type'),
-  {
-    method: 'GET',
-    path: 'v1/car/search-series',
-    handle: ({ state, query, ok }) => ok(searchRows(state.catalogue.fuel, query.keyword)),
-  },
-  {
-    method: 'POST',
-    path: 'v1/car/vehicle-system',
-    handle: ({ state, body, imageUrl, ok }) => {
-      const brandId = text(bodyField(body, 'p_pinpai_id'));
-      const fuel = state.catalogue.fuel;
-      return ok(fuel.series.filter((series) => String(series.p_pinpai_id) === brandId).map((series) => seriesRecord(series, imageUrl)));
-    },
-  },
-  {
-    method: 'POST',
-    path: 'v1/car/vehicle-type',
-    handle: ({ state, body, imageUrl, ok }) => ok(modelGroups(state.catalogue.fuel, bodyField(body, 'p_chexi_id'), imageUrl)),
-  },
-  ...catalogueReads('energy', 'gin/common/get-brand', 'gin/common/get-series', 'gin/common/get-model'),
-];

@@ -1,0 +1,64 @@
+// @ts-check
+// v1/login: login by SMS code.
+//
+//   POST v1/login/phone {phone, code}                → {user_info}; a new phone gets a new account
+//   POST v1/login/headlines-login {phone, sms_code}  → the same through the second login service
+// A banned account is answered with its record and no token.
+import { issueToken, userRecord } from '../../auth.js';
+import { acceptCode, PHONE } from '../../smsCodes.js';
+import { text } from '../../values.js';
+
+export const family = 'v1/login';
+
+/**
+ * The user of a phone; an unknown phone gets a new account whose first login says so.
+ * @param {import('../../state.js').SandboxState} state
+ * @param {string} phone
+ */
+function userOfPhone(state, phone) {
+  const known = state.users.find((user) => user.phone === phone);
+  if (known) return { user: known, created: false };
+  const user = {
+    user_id: Math.max(10000, ...state.users.map((u) => u.user_id)) + 1,
+    phone,
+    name: `用户${phone.slice(-4)}`,
+    head_address: '',
+    sex: 0,
+    status: 0,
+    new_registration: 0,
+    money: '0.00',
+    ali: {},
+    wx: {},
+    last: {},
+  };
+  state.users.push(user);
+  return { user, created: true };
+}
+
+/**
+ * @param {import('../routes.js').ApiContext} context
+ * @param {string} phone
+ * @param {string} code
+ */
+function login({ state, ok, fail }, phone, code) {
+  if (!PHONE.test(phone)) return fail(1, '手机号格式错误');
+  if (!acceptCode(state, phone, code)) return fail(1, '验证码错误');
+  const { user, created } = userOfPhone(state, phone);
+  if (user.status !== 0) return ok({ user_info: userRecord(user, '') });
+  const signedIn = /** @type {NonNullable<ReturnType<typeof issueToken>>} */ (issueToken(state, phone));
+  return ok({ user_info: { ...signedIn.user_info, new_registration: created ? 1 : user.new_registration } });
+}
+
+/** @type {import('../routes.js').ApiRoute[]} */
+export const routes = [
+  {
+    method: 'POST',
+    path: 'v1/login/phone',
+    handle: (context) => login(context, text(context.body?.phone), text(context.body?.code)),
+  },
+  {
+    method: 'POST',
+    path: 'v1/login/headlines-login',
+    handle: (context) => login(context, text(context.body?.phone), text(context.body?.sms_code)),
+  },
+];

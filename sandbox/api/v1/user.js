@@ -1,0 +1,121 @@
+// @ts-check
+// v1/user: the signed-in user's account, profile, phone, notices, rebates and account cancellation.
+// Every route is the signed-in user's own; a phone or payee of another user is refused.
+//
+//   GET  v1/user/account (user)                 → the user record, token included
+//   POST v1/user/account (user) {name?, head_address?, sex?, alipay_name?+alipay_account?} → the user
+//        record; only these fields change, anything else in the body is ignored
+//   POST v1/user/phone (user) {phone, code}     → the user record with the new phone (code sent to it)
+//   POST v1/user/get-notice (user) {pageNum}    → {data, pagecount}: ten notices a page
+//   POST v1/user/my-rebate (user) {pageNum}     → {data, pagecount}
+//   POST v1/user/account-cancellation (user) {phone, code} → the account and its tokens are gone
+//        (the code comes from v1/auth/send); an account with a balance is refused
+// Codes are the login's: sent codes are accepted once, the walk-through code (SANDBOX_SMS_CODE,
+// "123456") always; `/__sandbox/sms?phone=` shows the code last sent.
+import { userRecord } from '../../auth.js';
+import { acceptCode, PHONE } from '../../smsCodes.js';
+import { pageOf, text, toFen } from '../../values.js';
+
+export const family = 'v1/user';
+
+const NAME_LIMIT = 20;
+const ALIPAY_PHONE = /^1[3-9]\d{9}$/;
+
+/**
+ * The fields of a profile change that the user may set; an error text when one is not acceptable.
+ * @param {Record<string, unknown>} body
+ * @returns {{ changes: Record<string, unknown> } | { error: string }}
+ */
+function profileChanges(body) {
+  /** @type {Record<string, unknown>} */
+  const changes = {};
+  if ('name' in body) {
+    const name = text(body.name).trim();
+    if (!name) return { error: '昵称不能为空' };
+    if ([...name].length > NAME_LIMIT) return { error: `昵称不能超过${NAME_LIMIT}个字` };
+    changes.name = name;
+  }
+  if ('sex' in body) {
+    if (![0, 1, 2].includes(Number(body.sex)) || text(body.sex) === '') return { error: '性别有误' };
+    changes.sex = Number(body.sex);
+  }
+  if ('head_address' in body) {
+    const address = text(body.head_address);
+    if (!/^https?:\/\/\S+$/.test(address)) return { error: '头像地址有误' };
+    changes.head_address = address;
+  }
+  if ('alipay_name' in body || 'alipay_account' in body) {
+    const alipayName = text(body.alipay_name).trim();
+    const alipayAccount = text(body.alipay_account).trim();
+    if (!alipayName) return { error: '请输入收款人姓名' };
+    if (!ALIPAY_PHONE.test(alipayAccount)) return { error: '请输入正确的手机号' };
+    changes.ali = { alipay_name: alipayName, alipay_account: alipayAccount };
+  }
+  if (Object.keys(changes).length === 0) return { error: '没有可修改的内容' };
+  return { changes };
+}
+
+/** @type {import('../routes.js').ApiRoute[]} */
+export const routes = [
+  {
+    method: 'GET',
+    path: 'v1/user/account',
+    user: true,
+    handle: ({ signedIn, ok }) => ok(userRecord(signedIn.user, signedIn.token)),
+  },
+  {
+    method: 'POST',
+    path: 'v1/user/account',
+    user: true,
+    handle: ({ signedIn, body, ok, fail }) => {
+      const result = profileChanges(body && typeof body === 'object' ? body : {});
+      if ('error' in result) return fail(1, result.error);
+      Object.assign(signedIn.user, result.changes);
+      return ok(userRecord(signedIn.user, signedIn.token), '修改成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/user/phone',
+    user: true,
+    handle: ({ state, signedIn, body, ok, fail }) => {
+      const phone = text(body?.phone);
+      if (!PHONE.test(phone)) return fail(1, '手机号格式错误');
+      const holder = state.users.find((user) => user.phone === phone);
+      if (holder && holder !== signedIn.user) return fail(1, '该手机号已被其他账号绑定');
+      if (!acceptCode(state, phone, text(body?.code))) return fail(1, '验证码错误');
+      signedIn.user.phone = phone;
+      return ok(userRecord(signedIn.user, signedIn.token), '更换成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/user/get-notice',
+    user: true,
+    handle: ({ state, signedIn, body, ok }) => ok(pageOf(state.personal.notices[signedIn.user.user_id] ?? [], body?.pageNum)),
+  },
+  {
+    method: 'POST',
+    path: 'v1/user/my-rebate',
+    user: true,
+    handle: ({ state, signedIn, body, ok }) => ok(pageOf(state.personal.rebates[signedIn.user.user_id] ?? [], body?.pageNum)),
+  },
+  {
+    method: 'POST',
+    path: 'v1/user/account-cancellation',
+    user: true,
+    handle: ({ state, signedIn, body, ok, fail }) => {
+      const { user } = signedIn;
+      const phone = text(body?.phone);
+      if (phone !== user.phone) return fail(1, '手机号与当前账号不符');
+      if (!acceptCode(state, phone, text(body?.code))) return fail(1, '验证码错误');
+      if ((toFen(user.money) ?? 0) > 0) return fail(1, '账户存在余额，请先提现');
+      state.users = state.users.filter((other) => other !== user);
+      for (const [token, userId] of state.tokens) if (userId === user.user_id) state.tokens.delete(token);
+      delete state.personal.notices[user.user_id];
+      delete state.personal.withdrawals[user.user_id];
+      delete state.personal.rebates[user.user_id];
+      return ok(null, '注销成功');
+    },
+  },
+];
