@@ -41,3 +41,20 @@ export async function multipart(fields: Record<string, string>, file?: { field: 
   const request = new Request('http://x/', { method: 'POST', body: form });
   return { headers: { 'content-type': request.headers.get('content-type') ?? '' }, payload: Buffer.from(await request.arrayBuffer()) };
 }
+
+/** JSON calls of the API as the app makes them, and a sign-in of a sample user through the login path. */
+export function apiClient(app: ReturnType<typeof createSandbox>) {
+  async function call(method: 'GET' | 'POST', path: string, payload?: unknown, token?: string) {
+    const response = await app.inject({
+      method,
+      url: `/api/${path}`,
+      ...(payload === undefined ? {} : { payload: payload as object }),
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+    });
+    return response.json();
+  }
+  async function signIn(phone = '13800138000'): Promise<string> {
+    return (await call('POST', 'v1/login/phone', { phone, code: '123456' })).data.user_info.token;
+  }
+  return { call, signIn };
+}

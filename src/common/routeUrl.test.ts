@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parsePageUrl } from '@/platform/nav/url';
-import { queryOf, routeUrl } from './routeUrl';
+import { queryOf, queryText, routeUrl } from './routeUrl';
 
 describe('routeUrl', () => {
   it.each([
@@ -24,5 +24,11 @@ describe('routeUrl', () => {
 
   it('encodes keys too', () => {
     expect(queryOf({ 'a&b': 1 })).toBe('a%26b=1');
+  });
+});
+
+describe('queryText', () => {
+  it('decodes a query value once and keeps a malformed one', () => {
+    expect([queryText('138%200'), queryText('%E0%A4%A'), queryText(undefined), queryText('%2520')]).toEqual(['138 0', '%E0%A4%A', '', '%20']);
   });
 });

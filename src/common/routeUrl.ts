@@ -17,3 +17,13 @@ export function routeUrl(route: string, values: QueryValues = {}): string {
   const query = queryOf(values);
   return `/${route.replace(/^\/+/, '')}${query ? '?' + query : ''}`;
 }
+
+/** A query value as the opener wrote it: decoded once, or kept as written when it is not valid encoding. */
+export function queryText(value: string | undefined): string {
+  if (value === undefined) return '';
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}

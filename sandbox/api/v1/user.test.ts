@@ -1,22 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useTestSandbox } from '../../testSandbox';
+import { apiClient, useTestSandbox } from '../../testSandbox';
 
 const app = useTestSandbox('sandbox-user-', { resetEach: true });
 
-async function call(method: 'GET' | 'POST', path: string, payload?: unknown, token?: string) {
-  const response = await app.inject({
-    method,
-    url: `/api/${path}`,
-    ...(payload === undefined ? {} : { payload: payload as object }),
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-  });
-  return response.json();
-}
-
-async function signIn(phone = '13800138000'): Promise<string> {
-  return (await call('POST', 'v1/login/phone', { phone, code: '123456' })).data.user_info.token;
-}
+const { call, signIn } = apiClient(app);
 
 describe('profile', () => {
   it('changes only the editable fields it is given and shows them on the account read', async () => {

@@ -1,23 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useTestSandbox } from '../../testSandbox';
+import { apiClient, useTestSandbox } from '../../testSandbox';
 import { toFen } from '../../values.js';
 
 const app = useTestSandbox('sandbox-withdrawal-', { resetEach: true });
 
-async function call(method: 'GET' | 'POST', path: string, payload?: unknown, token?: string) {
-  const response = await app.inject({
-    method,
-    url: `/api/${path}`,
-    ...(payload === undefined ? {} : { payload: payload as object }),
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-  });
-  return response.json();
-}
-
-async function signIn(phone = '13800138000'): Promise<string> {
-  return (await call('POST', 'v1/login/phone', { phone, code: '123456' })).data.user_info.token;
-}
+const { call, signIn } = apiClient(app);
 
 describe('withdrawal', () => {
   it('takes the amount less 0.6 % cut to the fen, lowers the balance and lists it first', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loginVerdict, queryText, returnTarget } from './loginRules';
+import { loginVerdict, returnTarget } from './loginRules';
 
 describe('loginVerdict', () => {
   const user = { user_id: 7, token: 't', status: 0, name: '甲' };
@@ -31,12 +31,8 @@ describe('loginVerdict', () => {
   });
 });
 
-describe('returnTarget and queryText', () => {
+describe('returnTarget', () => {
   it('goes back when a page lies behind, else to the personal tab', () => {
     expect([returnTarget(1), returnTarget(2), returnTarget(5)]).toEqual(['personalTab', 'back', 'back']);
-  });
-
-  it('decodes a query value once and keeps a malformed one', () => {
-    expect([queryText('138%200'), queryText('%E0%A4%A'), queryText(undefined)]).toEqual(['138 0', '%E0%A4%A', '']);
   });
 });

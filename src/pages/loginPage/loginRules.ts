@@ -34,12 +34,3 @@ export function returnTarget(stackLength: number): 'back' | 'personalTab' {
   return stackLength > 1 ? 'back' : 'personalTab';
 }
 
-/** A query value as the user wrote it: decoded once, or kept when it is not valid encoding. */
-export function queryText(value: string | undefined): string {
-  if (value === undefined) return '';
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
-}
