@@ -2,7 +2,13 @@ import pluginVue from 'eslint-plugin-vue';
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript';
 import layers from './build/lint/layers.js';
 
-export default defineConfigWithVueTs(
+const PROMISE_RULES = {
+  // A promise that nobody awaits or catches is how a spinner stays up.
+  '@typescript-eslint/no-floating-promises': 'error',
+  '@typescript-eslint/no-misused-promises': 'error',
+};
+
+const appConfigs = defineConfigWithVueTs(
   { ignores: ['dist/**', 'dist-e2e/**', 'dist-bench/**', 'node_modules/**', 'public/**', 'sandbox/public/**', 'sandbox/data/**', 'test-results/**'] },
   pluginVue.configs['flat/recommended'],
   vueTsConfigs.recommended,
@@ -28,7 +34,33 @@ export default defineConfigWithVueTs(
     },
   },
   {
+    files: ['**/*.ts', '**/*.mts', '**/*.vue'],
+    languageOptions: {
+      parserOptions: {
+        // Each file is typed by the project that holds it: the app's, or the node side's (sandbox, browser
+        // tests, bench). The project service would find tsconfig.json only.
+        projectService: false,
+        project: ['./tsconfig.json', './tsconfig.node.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: PROMISE_RULES,
+  },
+  {
     files: ['sandbox/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', '.ci/**/*.js'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', Buffer: 'readonly' } },
   },
 );
+
+export default [
+  ...appConfigs,
+  {
+    // The node side's `// @ts-check` modules are typed too. This stands after the helper's output,
+    // which turns type-aware rules off for every .js file.
+    files: ['sandbox/**/*.js', 'e2e/**/*.js', 'bench/**/*.js'],
+    languageOptions: {
+      parserOptions: { project: ['./tsconfig.node.json'], tsconfigRootDir: import.meta.dirname },
+    },
+    rules: PROMISE_RULES,
+  },
+];

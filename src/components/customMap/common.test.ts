@@ -1,4 +1,3 @@
-import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '@/platform';
@@ -68,8 +67,7 @@ describe('selectCityMixin', () => {
     fake.http.respond('POST', 'v1/store-order/select-city', { data: served() });
     const caller = host();
     const done = vi.fn();
-    selectCityMixin(caller, point, done);
-    await flushPromises();
+    await selectCityMixin(caller, point, done);
 
     const store = useMainStore();
     expect(store.mapInfo).toMatchObject({ locationName: '故宫', city: '北京市', store: { name: '朝阳店' } });
@@ -86,8 +84,7 @@ describe('selectCityMixin', () => {
     fake.http.respond('POST', 'v1/store-order/select-city', { data: { code: 1, message: '暂未开通', data: null } });
     const caller = host();
     const done = vi.fn();
-    selectCityMixin(caller, { ...point, address: '' }, done);
-    await flushPromises();
+    await selectCityMixin(caller, { ...point, address: '' }, done);
 
     expect(fake.ui.modals.map((m) => [m.options.title, m.options.content, m.options.showCancel])).toEqual([['提示', '暂未开通', true]]);
     expect(caller.uma_selectCity).toHaveBeenCalledWith('', '', '', '故宫', '否');
@@ -103,8 +100,7 @@ describe('selectCityMixin', () => {
     script();
     const caller = host();
     const done = vi.fn();
-    selectCityMixin(caller, point, done);
-    await flushPromises();
+    await selectCityMixin(caller, point, done);
     expect([done.mock.calls.length, caller.uma_selectCity.mock.calls.length, fake.ui.modals.length]).toEqual([0, 0, 0]);
     expect(useMainStore().mapInfo).toEqual({});
     expect(fake.storage.get('setMapInfo')).toBe('');
