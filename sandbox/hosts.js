@@ -16,6 +16,10 @@ export function registerStaticHosts(app, distDir) {
   // The test web host serves the same pages as the production one.
   app.register(fastifyStatic, { root: `${PUBLIC_DIR}web`, prefix: '/web/', decorateReply: false });
   app.register(fastifyStatic, { root: `${PUBLIC_DIR}web`, prefix: '/web-test/', decorateReply: false });
+  // Fixed pictures of the API host (the campaign details' banner `assets/baner/check.png`).
+  for (const prefix of ['/api/assets/', '/api-test/assets/']) {
+    app.register(fastifyStatic, { root: `${PUBLIC_DIR}api-assets`, prefix, decorateReply: false });
+  }
 }
 
 /** Beacons arrive as text/plain; keep them as JSON when they are. */

@@ -51,6 +51,10 @@ export const settings = {
   miniProgramContractId: read('VITE_MP_CONTRACT_ID', 'gh_sandbox_contract'),
   /** This app's page in the App Store (iOS update). */
   appStoreUrl: read('VITE_APP_STORE_URL', `${sandbox}/web/appstore/lanchengfang`),
+  /** The enterprise edition: its App Store page, its URL scheme and its fixed download link. */
+  enterpriseAppStoreUrl: read('VITE_ENTERPRISE_APP_STORE_URL', `${sandbox}/web/appstore/lanchengfang-enterprise`),
+  enterpriseScheme: read('VITE_ENTERPRISE_SCHEME', 'lumbarosta://'),
+  enterpriseDownloadUrl: read('VITE_ENTERPRISE_DOWNLOAD_URL', `${sandbox}/img/update/lanchengfang-1.7.0.apk`),
   /** "android" or "ios": what the device presents itself as in the browser. */
   platform: read('VITE_PLATFORM', 'android'),
 } as const;

@@ -11,9 +11,12 @@ import * as carIndex from './car/index.js';
 import * as commonCommon from './common/common.js';
 import * as commonReport from './common/report.js';
 import * as ginCommon from './gin/common.js';
+import * as ginStoreManage from './gin/store-manage.js';
 import * as v1Article from './v1/article.js';
+import * as v1Assemble from './v1/assemble.js';
 import * as v1Auth from './v1/auth.js';
 import * as v1Banner from './v1/banner.js';
+import * as v1Bargain from './v1/bargain.js';
 import * as v1Car from './v1/car.js';
 import * as v1Common from './v1/common.js';
 import * as v1Help from './v1/help.js';
@@ -26,6 +29,7 @@ import * as v1Sms from './v1/sms.js';
 import * as v1StoreOrder from './v1/store-order.js';
 import * as v1User from './v1/user.js';
 import * as v1Withdrawal from './v1/withdrawal.js';
+import * as v2Version from './v2/version.js';
 import * as v5Coupon from './v5/coupon.js';
 
 /**
@@ -64,9 +68,12 @@ export const FAMILIES = [
   commonCommon,
   commonReport,
   ginCommon,
+  ginStoreManage,
   v1Article,
+  v1Assemble,
   v1Auth,
   v1Banner,
+  v1Bargain,
   v1Car,
   v1Common,
   v1Help,
@@ -79,6 +86,7 @@ export const FAMILIES = [
   v1StoreOrder,
   v1User,
   v1Withdrawal,
+  v2Version,
   v5Coupon,
 ];
 

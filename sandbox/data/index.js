@@ -1,6 +1,7 @@
 // @ts-check
 // The sample data the sandbox starts from. Every call returns fresh copies, so a reset drops all changes.
 import { readFileSync } from 'node:fs';
+import { campaignData } from './campaigns.js';
 import { catalogueData } from './catalogue.js';
 import { accountData } from './account.js';
 import { homeData } from './home.js';
@@ -31,6 +32,8 @@ export function sampleData() {
     personal: personalData(),
     /** The one orders table; change it through sandbox/orders.js. */
     orders: ordersData(),
+    /** Group buys, bargains, the staff binding's stores, the new-user gift and the packages. */
+    campaigns: campaignData(),
     /** @type {import('../places.js').PlacesData} */
     places: readJson('./places.json'),
   };

@@ -1,6 +1,7 @@
 // @ts-check
 // Sample data of the personal centre: each user's notices, withdrawals and rebates, newest first.
 // Times are seconds since the epoch, as the service gives them.
+import { NOTICE_BARGAIN_ID, NOTICE_GROUP_ID } from './campaigns.js';
 
 /**
  * @typedef {object} Notice
@@ -47,6 +48,16 @@ const NOTICE_KINDS = [
   { title: '系统公告', content: '春节期间客服时间调整为 10:00-18:00。', order_type: 0 },
 ];
 
+/**
+ * The notices of a group buy or a bargain carry its id: the notice list opens that campaign's detail.
+ * @param {string} title
+ */
+function campaignId(title) {
+  if (title === '拼团通知') return String(NOTICE_GROUP_ID);
+  if (title === '砍价通知') return String(NOTICE_BARGAIN_ID);
+  return undefined;
+}
+
 /** 23 notices: three pages of ten, the last one short; the newest three unread. */
 function sampleNotices() {
   return Array.from({ length: 23 }, (_unused, index) => {
@@ -56,7 +67,7 @@ function sampleNotices() {
       content: `${kind.content}（第${index + 1}条）`,
       created_at: START + (30 - index) * DAY,
       status: index < 3 ? 0 : 1,
-      order_no: `N${String(202601000 + index)}`,
+      order_no: campaignId(kind.title) ?? `N${String(202601000 + index)}`,
     };
   });
 }

@@ -46,6 +46,8 @@ export function createBrowserPlatform(): Omit<Platform, 'nav'> {
     timelineShare: lazyCapability(() => import('./timelineShare').then((module) => module.createBrowserTimelineShare())),
     cache: lazyCapability(() => import('./cache').then((module) => module.createBrowserCache())),
     screenOrientation: createBrowserScreenOrientation(),
+    phoneConsent: lazyCapability(() => import('./phoneConsent').then((module) => module.createBrowserPhoneConsent())),
+    pageAddress: lazyCapability(() => import('./pageAddress').then((module) => module.createBrowserPageAddress())),
     objectStorage: lazyCapability(() => import('./objectStorage').then((module) => module.createBrowserObjectStorage(http, media))),
   };
 }

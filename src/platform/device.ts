@@ -16,6 +16,8 @@ export interface DeviceInfo {
   windowHeight: number;
   statusBarHeight: number;
   safeAreaInsets: SafeAreaInsets;
+  /** The web view's user agent, as the browser gives it (absent or "" where there is none). */
+  userAgent?: string;
 }
 
 export interface Device {
@@ -53,6 +55,7 @@ export function createBrowserDevice(platformName: string = settings.platform): D
       // A browser page has no status bar above it.
       statusBarHeight: 0,
       safeAreaInsets: readSafeAreaInsets(),
+      userAgent: typeof navigator === 'undefined' ? '' : navigator.userAgent,
     }),
   };
 }

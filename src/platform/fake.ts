@@ -13,6 +13,8 @@
 //   permissions   `answers[name]` ("granted" when absent), `requests`
 //   appInfo       `restarts`, `exits`
 //   clipboard     `copies`, `answer` (what setText resolves with, true)
+//   pageAddress   `replaced` (addresses the page was sent to, checked like the browser)
+//   phoneConsent  `requests`, `outcomes` ("allow" when none), `result` (what an allowed consent hands over)
 //   phone         `opened` (openURL addresses, scheme-checked like the browser), `calls` (numbers)
 //   share         `services` (one "weixin" service recording `chats`), `listFailure` (set: the list rejects)
 //   shareMenu     `offered` (the menu stands), `use()` shares through it as the user would, `cards` taken
@@ -30,12 +32,15 @@ import { createFakeDownload, type FakeDownload } from './download.fake';
 import { createFakeHttp, type FakeHttp } from './http.fake';
 import type { OrientationLock } from './screenOrientation';
 import type { Platform } from './index';
+import type { PageAddress } from './pageAddress';
 import { createFakeLocation, type FakeLocation } from './location.fake';
 import { createFakeMedia, type FakeMedia } from './media.fake';
 import { createFakeNavigator, type FakeNavigator, type FakeNavigatorOptions } from './navigator.fake';
 import type { Network, NetworkStatus } from './network';
 import { createFakeObjectStorage, type FakeObjectStorage } from './objectStorage.fake';
 import { createFakePayment, type FakePayment } from './payment.fake';
+import { createFakePhoneConsent, type FakePhoneConsent } from './phoneConsent.fake';
+import { replaceableAddress } from './pageAddress';
 import { createFakeStatistics, type FakeStatistics } from './statistics.fake';
 import type { PermissionAnswer, Permissions } from './permissions';
 import { openableScheme, type Phone } from './phone';
@@ -63,6 +68,7 @@ export interface FakeAppInfo extends AppInfo { restarts: number; exits: number }
 export interface FakeClipboard extends Clipboard { copies: string[]; answer: boolean }
 export interface FakeScreenOrientation extends OrientationLock { locks: number }
 export interface FakePhone extends Phone { opened: string[]; calls: string[] }
+export interface FakePageAddress extends PageAddress { replaced: string[] }
 export interface FakeShare extends Share {
   services: ShareService[];
   chats: { corpid: string; url: string }[];
@@ -92,6 +98,8 @@ export interface FakePlatform extends Platform {
   timelineShare: FakeTimelineShare;
   cache: FakeCache;
   screenOrientation: FakeScreenOrientation;
+  phoneConsent: FakePhoneConsent;
+  pageAddress: FakePageAddress;
 }
 
 export function createFakeStorage(initial: Record<string, unknown> = {}): KeyValueStorage {
@@ -143,6 +151,7 @@ function createFakeDevice(platformName: string): FakeDevice {
       windowHeight: 812,
       statusBarHeight: 20,
       safeAreaInsets: { top: 20, bottom: 34, left: 0, right: 0 },
+      userAgent: 'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36',
     },
     info: () => ({ ...device.current, safeAreaInsets: { ...device.current.safeAreaInsets } }),
     set(partial) { device.current = { ...device.current, ...partial }; },
@@ -208,6 +217,14 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     makePhoneCall: async (phoneNumber) => { phone.calls.push(phoneNumber); },
   };
 
+  const pageAddress: FakePageAddress = {
+    replaced: [],
+    replace: async (url) => {
+      if (!replaceableAddress(url)) throw new Error(`pageAddress: address not allowed: ${url}`);
+      pageAddress.replaced.push(url);
+    },
+  };
+
   return {
     storage: createFakeStorage(options.storage),
     secureStore: createFakeSecureStore(),
@@ -233,5 +250,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     payment: createFakePayment(),
     media: createFakeMedia(),
     objectStorage: createFakeObjectStorage(),
+    phoneConsent: createFakePhoneConsent(),
+    pageAddress,
   };
 }

@@ -15,6 +15,8 @@ import type { ObjectStorage } from './objectStorage';
 import type { Payment } from './payment';
 import type { Permissions } from './permissions';
 import type { Phone } from './phone';
+import type { PageAddress } from './pageAddress';
+import type { PhoneConsent } from './phoneConsent';
 import type { OrientationLock } from './screenOrientation';
 import type { SecureStore } from './secureStore';
 import type { Share } from './share';
@@ -50,6 +52,8 @@ export interface Platform {
   media: Media;
   objectStorage: ObjectStorage;
   statistics: Statistics;
+  phoneConsent: PhoneConsent;
+  pageAddress: PageAddress;
 }
 
 /** The installed platform. Its members are replaced by `installPlatform`, never the object itself. */

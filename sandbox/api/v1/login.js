@@ -3,6 +3,9 @@
 //
 //   POST v1/login/phone {phone, code}                → {user_info}; a new phone gets a new account
 //   POST v1/login/headlines-login {phone, sms_code}  → the same through the second login service
+//   POST v1/login/receive {code, iv, encryptedData, bing_code} → {user_info}: the new-user gift. The
+//        phone comes from the platform's phone-number consent (the stand-in's `encryptedData` is the
+//        base64 of {"phoneNumber"}); only a phone without an account gets it, once.
 // A banned account is answered with its record and no token.
 import { issueToken, userRecord } from '../../auth.js';
 import { acceptCode, PHONE } from '../../smsCodes.js';
@@ -49,8 +52,38 @@ function login({ state, ok, fail }, phone, code) {
   return ok({ user_info: { ...signedIn.user_info, new_registration: created ? 1 : user.new_registration } });
 }
 
+/**
+ * The phone number of a consent as the platform stand-in hands it over; "" when it is not one.
+ * @param {unknown} encryptedData
+ */
+function consentedPhone(encryptedData) {
+  try {
+    const decoded = JSON.parse(Buffer.from(text(encryptedData), 'base64').toString('utf8'));
+    return PHONE.test(text(decoded?.phoneNumber)) ? text(decoded.phoneNumber) : '';
+  } catch {
+    return '';
+  }
+}
+
+/** @param {import('../routes.js').ApiContext} context */
+function receiveGift({ state, body, ok, fail }) {
+  const phone = consentedPhone(body?.encryptedData);
+  if (!phone || !text(body?.iv)) return fail(1, '手机号授权失败，请重试');
+  if (state.campaigns.giftPhones.includes(phone)) return fail(1, '您已领取过新人礼包');
+  if (state.users.some((user) => user.phone === phone)) return fail(1, '仅限新注册用户领取');
+  userOfPhone(state, phone);
+  state.campaigns.giftPhones.push(phone);
+  const signedIn = /** @type {NonNullable<ReturnType<typeof issueToken>>} */ (issueToken(state, phone));
+  return ok({ user_info: { ...signedIn.user_info, new_registration: 1 }, bing_code: text(body?.bing_code) }, '领取成功');
+}
+
 /** @type {import('../routes.js').ApiRoute[]} */
 export const routes = [
+  {
+    method: 'POST',
+    path: 'v1/login/receive',
+    handle: receiveGift,
+  },
   {
     method: 'POST',
     path: 'v1/login/phone',

@@ -10,11 +10,14 @@
 //   POST v1/user/my-rebate (user) {pageNum}     → {data, pagecount}
 //   POST v1/user/account-cancellation (user) {phone, code} → the account and its tokens are gone
 //        (the code comes from v1/auth/send); an account with a balance is refused
+//   POST v1/user/my-assemble (user) {pageNum} → {data, pagecount}: the group buys the user started or joined
+//   POST v1/user/my-bargain (user) {pageNum}  → {data, pagecount}: the bargains the user started
 // Codes are the login's: sent codes are accepted once, the walk-through code (SANDBOX_SMS_CODE,
 // "123456") always; `/__sandbox/sms?phone=` shows the code last sent.
 import { userRecord } from '../../auth.js';
 import { acceptCode, PHONE } from '../../smsCodes.js';
 import { pageOf, text, toFen } from '../../values.js';
+import { bargainRecord, expire, groupRecord } from '../../campaigns.js';
 
 export const family = 'v1/user';
 
@@ -54,6 +57,33 @@ function profileChanges(body) {
   if (Object.keys(changes).length === 0) return { error: '没有可修改的内容' };
   return { changes };
 }
+
+// The personal centre's lists of the campaigns (group buying and bargains), newest first.
+/** @type {import('../routes.js').ApiRoute[]} */
+const campaignLists = [
+  {
+    method: 'POST',
+    path: 'v1/user/my-assemble',
+    user: true,
+    handle: ({ state, signedIn, body, ok }) => {
+      const { user_id } = signedIn.user;
+      const groups = state.campaigns.groups.filter((group) => group.members.includes(user_id));
+      groups.forEach(expire);
+      return ok(pageOf(groups.map((group) => groupRecord(state, group, user_id)), body?.pageNum));
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/user/my-bargain',
+    user: true,
+    handle: ({ state, signedIn, body, ok }) => {
+      const { user_id } = signedIn.user;
+      const bargains = state.campaigns.bargains.filter((bargain) => bargain.user_id === user_id);
+      bargains.forEach(expire);
+      return ok(pageOf(bargains.map((bargain) => bargainRecord(state, bargain, user_id)), body?.pageNum));
+    },
+  },
+];
 
 /** @type {import('../routes.js').ApiRoute[]} */
 export const routes = [
@@ -118,4 +148,6 @@ export const routes = [
       return ok(null, '注销成功');
     },
   },
+  ...campaignLists,
 ];
+
