@@ -2,23 +2,13 @@
 // The campaign families together: group buying, bargains, the gift login, the staff binding and the
 // packages, as the app's pages walk them.
 import { describe, expect, it, vi } from 'vitest';
-import { useTestSandbox } from './testSandbox';
+import { apiClient, useTestSandbox } from './testSandbox';
 
 const app = useTestSandbox('sandbox-campaigns-', { resetEach: true });
 
-async function call(path: string, payload: unknown = {}, token?: string) {
-  const response = await app.inject({
-    method: 'POST',
-    url: `/api/${path}`,
-    payload: payload as object,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-  });
-  return response.json();
-}
-
-async function signIn(phone = '13800138000'): Promise<string> {
-  return (await call('v1/login/phone', { phone, code: '123456' })).data.user_info.token;
-}
+const api = apiClient(app);
+const call = (path: string, payload: unknown = {}, token?: string) => api.call('POST', path, payload, token);
+const { signIn } = api;
 
 const consent = (phoneNumber: string) => ({ code: '', iv: 'iv', encryptedData: Buffer.from(JSON.stringify({ phoneNumber })).toString('base64'), bing_code: 'a=b' });
 

@@ -3,16 +3,6 @@ import { isMobilePhone } from '@/common/phoneCode';
 
 export const CODE_LENGTH = 6;
 
-/** A value of the link, decoded once. */
-export function linkValue(value: string | undefined): string {
-  if (value === undefined) return '';
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
-}
-
 /** "inactive" while a field is empty, "busy" while binding, otherwise "active". */
 export function confirmState(phone: string, code: string, busy: boolean): 'inactive' | 'busy' | 'active' {
   if (busy) return 'busy';

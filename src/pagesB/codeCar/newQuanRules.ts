@@ -3,16 +3,6 @@ import type { ServerAnswer } from '@/common/api_request';
 import type { UserRecord } from '@/common/auth';
 import { answerMessage } from '@/common/common';
 
-/** The route's `scene`, URI-decoded ("a%3Db" → "a=b"); a page opened without one sends "". */
-export function bindCode(scene: string | undefined): string {
-  if (scene === undefined) return '';
-  try {
-    return decodeURIComponent(scene);
-  } catch {
-    return scene;
-  }
-}
-
 export type GiftOutcome = { kind: 'received'; user: UserRecord } | { kind: 'refused'; message: string };
 
 export function giftOutcome(answer: ServerAnswer<{ user_info?: UserRecord }>): GiftOutcome {
