@@ -2,6 +2,7 @@
 // The sample data the sandbox starts from. Every call returns fresh copies, so a reset drops all changes.
 import { readFileSync } from 'node:fs';
 import { catalogueData } from './catalogue.js';
+import { couponsData } from './coupons.js';
 import { accountData } from './account.js';
 import { homeData } from './home.js';
 import { ordersData } from './orders.js';
@@ -31,6 +32,8 @@ export function sampleData() {
     personal: personalData(),
     /** The one orders table; change it through sandbox/orders.js. */
     orders: ordersData(),
+    /** Offered coupons, users' copies and redeem codes; change them through sandbox/coupons.js. */
+    coupons: couponsData(),
     /** @type {import('../places.js').PlacesData} */
     places: readJson('./places.json'),
   };

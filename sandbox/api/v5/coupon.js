@@ -2,7 +2,9 @@
 // v5/coupon: the coupon service (success code 200).
 //
 //   POST v5/coupon/be-overdue {user_id} (user) → {kuaiguoqi, keyong}: coupons soon expiring and usable;
-//        the counts are the signed-in user's own, another user's id is refused
+//        counted from the user's coupons; another user's id is refused
+
+import { couponCounts } from '../../coupons.js';
 
 export const family = 'v5/coupon';
 
@@ -15,7 +17,7 @@ export const routes = [
     handle: ({ state, signedIn, body, ok, fail }) => {
       const userId = signedIn.user.user_id;
       if (body?.user_id !== undefined && String(body.user_id) !== String(userId)) return fail(403, '无权查看');
-      return ok(state.account.couponCounts[userId] ?? { kuaiguoqi: 0, keyong: 0 });
+      return ok(couponCounts(state, userId));
     },
   },
 ];
