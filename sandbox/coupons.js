@@ -66,19 +66,19 @@ function offerFields(state, offer) {
 }
 
 /**
- * A user's copy as the wallet lists it: `use_type` the collect state (or "不可用"), `user_status_type`
- * the freshness or a final state.
+ * A user's copy as the wallet lists it: `use_type` the collect-and-use state ("已领取", "已使用",
+ * "已占用"), `user_status_type` the freshness, "暂不可用" or "已过期".
  * @param {SandboxState} state @param {HeldCoupon} copy
  */
 export function walletRecord(state, copy) {
   const offer = /** @type {CouponOffer} */ (offerById(state, copy.offer_id));
-  const final = copy.state === '已领取' ? copy.fresh : copy.state;
+  const used = copy.state === '已使用' || copy.state === '已占用';
   return {
     id: copy.id,
     ...offerFields(state, offer),
     coupon_num: 1,
-    use_type: '已领取',
-    user_status_type: final,
+    use_type: used ? copy.state : '已领取',
+    user_status_type: used || copy.state === '已领取' ? copy.fresh : copy.state,
     order_no: copy.order_no ?? '',
     service_id: copy.service_id ?? '',
   };
@@ -134,8 +134,9 @@ export function walletOf(state, userId, type) {
     .sort((a, b) => order.indexOf(stateOfRecord(a)) - order.indexOf(stateOfRecord(b)));
 }
 
-/** @param {{ user_status_type: string }} record */
-const stateOfRecord = (record) => (['暂不可用', '已占用', '已使用', '已过期'].includes(record.user_status_type) ? record.user_status_type : '已领取');
+/** @param {{ use_type: string, user_status_type: string }} record */
+const stateOfRecord = (record) => (record.use_type !== '已领取' ? record.use_type
+  : ['暂不可用', '已过期'].includes(record.user_status_type) ? record.user_status_type : '已领取');
 
 /**
  * The picker's lists for an order: yes1 the user's usable copies that fit, yes2 the centre's offers

@@ -81,7 +81,9 @@ describe('coupon lists', () => {
   it('lists the wallet by type, usable first, with the orders of used and occupied coupons', () => {
     const state = createState();
     const all = walletOf(state, 10001);
-    expect(all.map((r) => r.user_status_type)).toEqual(['新上', '', '快过期', '快过期', '', '暂不可用', '已占用', '已使用', '已过期']);
+    expect(all.map((r) => `${r.use_type}/${r.user_status_type}`)).toEqual([
+      '已领取/新上', '已领取/', '已领取/快过期', '已领取/快过期', '已领取/', '已领取/暂不可用', '已占用/', '已使用/', '已领取/已过期',
+    ]);
     expect(all.find((r) => r.id === 1007)).toMatchObject({ order_no: 'LC202312010099', service_id: 1 });
     expect(walletOf(state, 10001, 3).map((r) => r.id)).toEqual([1003, 1009]);
     const orderNos = new Set(state.orders.map((o) => o.order_no));
