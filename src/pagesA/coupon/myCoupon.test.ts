@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { FakeAnswer } from '@/platform/fake';
+import type { FakeAnswer } from '@/platform/http.fake';
 import { answer, heldAnswer, pageKit, type PageKit } from '@/testing/pageKit';
 import myCoupon from './myCoupon.vue';
 

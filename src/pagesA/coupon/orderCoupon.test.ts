@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { FakeAnswer } from '@/platform/fake';
+import type { FakeAnswer } from '@/platform/http.fake';
 import { callPageHook } from '@/platform/nav/pageHooks';
 import { useMainStore } from '@/store';
 import { answer, heldAnswer, mountPage, pageKit, type PageKit } from '@/testing/pageKit';
@@ -124,7 +124,7 @@ describe('order-time coupon picker', () => {
   it('changes nothing in the store when left without "确定"; unusable cards answer no tap', async () => {
     const store = await open([12]);
     await cards()[4].find('.coupon-card__more').trigger('click');
-    expect(kit.wrapper.vm.$data.unusable[0].showDetails).toBe(false);
+    expect((kit.wrapper.vm.$data as { unusable: { showDetails: boolean }[] }).unusable[0].showDetails).toBe(false);
     await checkbox(1).trigger('click');
     expect(store.coupon.select_id).toEqual([12]);
     expect(store.orderCouponMoney).toBe(5);
