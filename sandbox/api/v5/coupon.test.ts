@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useTestSandbox } from '../../testSandbox';
+import { apiClient, useTestSandbox } from '../../testSandbox';
 
 const app = useTestSandbox('sandbox-v5-coupon-', { resetEach: true });
-
-const post = (path: string, payload: unknown, token?: string) =>
-  app.inject({ method: 'POST', url: `/api/${path}`, payload: payload as object, headers: token ? { authorization: `Bearer ${token}` } : {} });
-const signIn = async (phone = '13800138000') => (await post('v1/login/phone', { phone, code: '123456' })).json().data.user_info.token as string;
+const { call, signIn } = apiClient(app);
+const post = async (path: string, payload: unknown, token?: string) => {
+  const answer = await call('POST', path, payload, token);
+  return { json: () => answer };
+};
 const inspection = { money: '398.00', shop_id: 1, store_id: '', max_platform_id: '1', min_platform_id: 0 };
 
 describe('the user of every coupon path', () => {
