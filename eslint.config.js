@@ -21,6 +21,8 @@ const appConfigs = defineConfigWithVueTs(
       'vue/max-attributes-per-line': 'off',
       'vue/singleline-html-element-content-newline': 'off',
       'vue/html-self-closing': 'off',
+      // A prop named dataItem cannot be written data-item: that is a data-* attribute to the type check.
+      'vue/attribute-hyphenation': ['warn', 'always', { ignore: ['dataItem'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },

@@ -24,6 +24,22 @@ export interface HarnessVinAnswer {
   data?: { vin: string; img_url: string };
 }
 
+/** The central store's coupon context as an order form reads it. */
+export interface HarnessCouponContext {
+  money: number | string | null;
+  shop_id: number | string | null;
+  select_id: Array<number | string>;
+  orderCouponMoney: number | string;
+}
+
+/** An order form's part in the coupon protocol, over the app's own page stack and store. */
+export interface HarnessCouponOpener {
+  /** Mounts the page stack (once), commits the price and product as an order form does, opens the picker. */
+  open: (order: { money: number; product: string; store_id?: string }) => Promise<void>;
+  /** The coupon context after each change the opener's deep watch saw, oldest first. */
+  seen: () => HarnessCouponContext[];
+}
+
 export interface HarnessApi {
   pay_all: (config: HarnessPayConfig) => Promise<HarnessPaymentOutcome>;
   /** What a page shows for a pending payment: the toast, then the page that reads the order's state. */
@@ -40,6 +56,7 @@ export interface HarnessApi {
   /** A local file path, as the album would hand one out, holding these bytes. */
   fileFromBytes: (bytes: number[], type: string) => string;
   settings: { apiHostTest: string; imageHost: string };
+  couponOpener: HarnessCouponOpener;
 }
 
 export type HarnessWindow = Window & { harness: HarnessApi };

@@ -1,13 +1,12 @@
 // @ts-check
-// Sample data of the login, the personal tab and the text pages: unread notices and coupon counts
-// per user, the texts the server keeps as HTML, and the SMS codes sent (none at the start).
+// Sample data of the login, the personal tab and the text pages: unread notices per user, the
+// texts the server keeps as HTML, and the SMS codes sent (none at the start).
 import { readFileSync } from 'node:fs';
 
 /**
  * @typedef {object} AccountData
  * @property {Record<string, string>} smsCodes phone → the last code sent and not yet used
  * @property {Record<string, number>} unreadNotices user_id → unread notices
- * @property {Record<string, { kuaiguoqi: number, keyong: number }>} couponCounts user_id → coupon counts
  * @property {Record<string, { value: string, open_state?: number }>} info numbered texts; `{img:name}` is a picture of the image host
  * @property {Record<string, string>} infoTitles numbered texts built from their title
  * @property {string} privacy_txt
@@ -20,10 +19,6 @@ export function accountData() {
   return {
     smsCodes: {},
     unreadNotices: { 10001: 3, 10002: 0 },
-    couponCounts: {
-      10001: { kuaiguoqi: 2, keyong: 5 },
-      10002: { kuaiguoqi: 0, keyong: 3 },
-    },
     info: texts.info,
     infoTitles: texts.infoTitles,
     privacy_txt: texts.privacy_txt,

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { campaignData } from './campaigns.js';
 import { catalogueData } from './catalogue.js';
+import { couponsData } from './coupons.js';
 import { accountData } from './account.js';
 import { homeData } from './home.js';
 import { ordersData } from './orders.js';
@@ -34,6 +35,8 @@ export function sampleData() {
     orders: ordersData(),
     /** Group buys, bargains, the staff binding's stores, the new-user gift and the packages. */
     campaigns: campaignData(),
+    /** Offered coupons, users' copies and redeem codes; change them through sandbox/coupons.js. */
+    coupons: couponsData(),
     /** @type {import('../places.js').PlacesData} */
     places: readJson('./places.json'),
   };

@@ -1,7 +1,9 @@
 // A list that grows page by page as the page reaches its bottom. It expects of its host a method
 // `fetchPage(pageNum)` that asks for one page and resolves with its rows and page count, or with null
 // when the page was refused (the host says why); a transport failure counts as refused. The first page
-// is asked for on load, the next one whenever the page reaches its bottom.
+// is asked for on load, the next one whenever the page reaches its bottom. `restartList()` starts the
+// list again (another tab, another filter): a page still on its way for the list before never lands in
+// the new one.
 import { defineComponent } from 'vue';
 import { formatDate, post, type TimeValue } from '../common/api_request';
 import { answerMessage } from '../common/common';
@@ -18,6 +20,8 @@ export const pagedListMixin = defineComponent({
     return {
       rows: [] as Record<string, unknown>[],
       paging: initialPaging() as Paging,
+      /** Counts the starts of the list; a page that arrives for an earlier start is dropped. */
+      listRun: 0,
     };
   },
   onLoad() {
@@ -33,6 +37,12 @@ export const pagedListMixin = defineComponent({
     loadFirstPage(): Promise<void> {
       return this.loadNextPage();
     },
+    restartList(): Promise<void> {
+      this.listRun += 1;
+      this.rows = [];
+      this.paging = initialPaging();
+      return this.loadNextPage();
+    },
     async loadNextPage(): Promise<void> {
       const page = pageToAsk(this.paging);
       if (page === null) {
@@ -40,12 +50,14 @@ export const pagedListMixin = defineComponent({
         return;
       }
       this.paging = { ...this.paging, busy: true, loadingType: 'loading' };
+      const run = this.listRun;
       let result: PageResult<Record<string, unknown>> | null = null;
       try {
         result = await this.fetchPage(page);
       } catch {
         result = null;
       }
+      if (run !== this.listRun) return;
       if (result) {
         this.rows = [...this.rows, ...result.rows];
         this.paging = afterArrival(page, pageCount(result.pagecount));

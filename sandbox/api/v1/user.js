@@ -12,12 +12,17 @@
 //        (the code comes from v1/auth/send); an account with a balance is refused
 //   POST v1/user/my-assemble (user) {pageNum} → {data, pagecount}: the group buys the user started or joined
 //   POST v1/user/my-bargain (user) {pageNum}  → {data, pagecount}: the bargains the user started
+//   POST v1/user/cx-coupon (user) {user_id, money, shop_id, store_id, coupon_id: [ids], …} → {money,
+//        name, lq_status, pay_money}: the chosen coupons valued as every quote values them (see the
+//        block at the end)
 // Codes are the login's: sent codes are accepted once, the walk-through code (SANDBOX_SMS_CODE,
 // "123456") always; `/__sandbox/sms?phone=` shows the code last sent.
 import { userRecord } from '../../auth.js';
+import { bestSingleDiscount, NO_COUPON, valueCoupons } from '../../coupons.js';
 import { acceptCode, PHONE } from '../../smsCodes.js';
-import { pageOf, text, toFen } from '../../values.js';
 import { bargainRecord, expire, groupRecord } from '../../campaigns.js';
+import { pageOf, text, toFen, yuanText } from '../../values.js';
+import { foreignUserId } from '../v5/coupon.js';
 
 export const family = 'v1/user';
 
@@ -151,3 +156,26 @@ export const routes = [
   ...campaignLists,
 ];
 
+// The coupon price check of the order pages. `money` is the discount of the chosen coupons (yuan text)
+// when one applies; with none chosen, or none that applies, it is the best single coupon's discount as
+// a hint, or "没有可使用的优惠券" when none fits. `lq_status` is 1 while the user holds a fitting coupon,
+// 2 otherwise. `pay_money` is the price less the discount.
+routes.push({
+  method: 'POST',
+  path: 'v1/user/cx-coupon',
+  user: true,
+  handle: ({ state, signedIn, body, ok, fail }) => {
+    if (foreignUserId(signedIn, body)) return fail(403, '无权查看');
+    const moneyFen = toFen(body?.money);
+    if (moneyFen === null) return fail(1, '订单金额有误');
+    const userId = signedIn.user.user_id;
+    const terms = { moneyFen, shopId: body?.shop_id, storeId: body?.store_id };
+    const valued = valueCoupons(state, userId, { ...terms, couponIds: body?.coupon_id });
+    const best = bestSingleDiscount(state, userId, terms);
+    const lq_status = best > 0 ? 1 : 2;
+    if (valued.applied.length > 0) {
+      return ok({ money: valued.discount, name: valued.applied.map((a) => a.coupon_name), lq_status, pay_money: yuanText(moneyFen - valued.discount_fen) });
+    }
+    return ok({ money: best > 0 ? yuanText(best) : NO_COUPON, name: [], lq_status, pay_money: yuanText(moneyFen) });
+  },
+});

@@ -1,0 +1,51 @@
+import { defineComponent } from 'vue';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useMainStore } from '@/store';
+import { answer, pageKit, type PageKit } from '@/testing/pageKit';
+import { mixinCoupon } from './mixinCoupon';
+
+const Host = defineComponent({ mixins: [mixinCoupon], template: '<div />' });
+type HostVm = InstanceType<typeof Host>;
+
+let kit: PageKit;
+afterEach(() => kit?.wrapper.unmount());
+
+async function host(token?: string) {
+  kit = await pageKit(Host, { storage: { userInfo: { user_id: 10001 } }, token });
+  await kit.load();
+  const store = useMainStore();
+  store.setMoney({ money: 59, shop_id: '通查', is_combination: true, other_price: 30 });
+  store.setCouponSelectId([1005]);
+  return kit.wrapper.vm as unknown as HostVm;
+}
+
+describe('mixinCoupon', () => {
+  it('values the store’s choice and keeps what the coupon row shows', async () => {
+    const vm = await host('t');
+    kit.fake.http.respond('POST', 'v1/user/cx-coupon', answer(0, { money: '10.00', name: ['车况查询立减'], lq_status: 1, pay_money: '49.00' }));
+    const result = await vm.getCouponValuation();
+    expect(kit.fake.http.requests[0].data).toEqual({
+      user_id: 10001, money: 59, shop_id: 40, store_id: '', max_platform_id: '1', min_platform_id: 1, coupon_id: [1005], is_combination: true, other_price: 30,
+    });
+    expect(result.data?.pay_money).toBe('49.00');
+    expect([vm.couponSlotVal, vm.coupon_name, vm.lq_status]).toEqual(['10.00', ['车况查询立减'], 1]);
+  });
+
+  it('resolves a refusal with the answer and keeps its fields; rejects at once when signed out', async () => {
+    const vm = await host('t');
+    kit.fake.http.respond('POST', 'v1/user/cx-coupon', answer(1, null, '订单金额有误'));
+    expect((await vm.getCouponValuation('101')).message).toBe('订单金额有误');
+    expect(kit.fake.http.requests[0].data).toMatchObject({ store_id: '101' });
+    expect(vm.couponSlotVal).toBe('');
+    kit.wrapper.unmount();
+    const signedOut = await host();
+    await expect(signedOut.getCouponValuation()).rejects.toThrow();
+    expect(kit.fake.http.requests).toEqual([]);
+  });
+
+  it('opens the picker without parameters', async () => {
+    const vm = await host('t');
+    vm.jumpCoupon();
+    expect(kit.fake.nav.calls).toEqual([{ method: 'navigateTo', url: '/pagesA/coupon/orderCoupon' }]);
+  });
+});
