@@ -164,28 +164,16 @@ const tabPages: Record<string, Component> = {
   'pages/tabbar/Personal/index': PersonalTab,
 };
 
-// Component folders hold parts of pages, except two routes of the used-car tab that are pages.
-const lazyPages: Record<string, () => Promise<{ default: Component }>> = {
-  ...import.meta.glob<{ default: Component }>([
-    './pages/**/*.vue',
-    './pagesA/**/*.vue',
-    './pagesB/**/*.vue',
-    '!**/components/**',
-    '!./pages/Placeholder.vue',
-    '!./pages/tabbar/index/index.vue',
-    '!./pages/tabbar/usedCar/index.vue',
-    '!./pages/tabbar/Personal/index.vue',
-  ]),
-  ...import.meta.glob<{ default: Component }>([
-    './pages/tabbar/usedCar/components/screen/screen.vue',
-    './pages/tabbar/usedCar/components/carModel.vue',
-  ]),
-};
-
+// The table of page chunks is a chunk of its own: the build lists every chunk's files beside the
+// dynamic imports that load them, and that list, which grows with every page, stays out of the entry.
 function loaderOf(path: string): PageDefinition['load'] {
   const tabPage = tabPages[path];
   if (tabPage) return () => Promise.resolve(tabPage);
-  return lazyPages[`./${path}.vue`] ?? (() => Promise.resolve(Placeholder));
+  return async () => {
+    const { pageLoaders } = await import('./pageLoaders');
+    const load = pageLoaders[`./${path}.vue`];
+    return load ? load() : Placeholder;
+  };
 }
 
 export const pages: PageDefinition[] = routes.map(([path, title, mark]) => ({

@@ -1,0 +1,20 @@
+// The page files outside the tab pages, each its own chunk, by their path relative to src/.
+import type { Component } from 'vue';
+
+// Component folders hold parts of pages, except two routes of the used-car tab that are pages.
+export const pageLoaders: Record<string, () => Promise<{ default: Component }>> = {
+  ...import.meta.glob<{ default: Component }>([
+    './pages/**/*.vue',
+    './pagesA/**/*.vue',
+    './pagesB/**/*.vue',
+    '!**/components/**',
+    '!./pages/Placeholder.vue',
+    '!./pages/tabbar/index/index.vue',
+    '!./pages/tabbar/usedCar/index.vue',
+    '!./pages/tabbar/Personal/index.vue',
+  ]),
+  ...import.meta.glob<{ default: Component }>([
+    './pages/tabbar/usedCar/components/screen/screen.vue',
+    './pages/tabbar/usedCar/components/carModel.vue',
+  ]),
+};
