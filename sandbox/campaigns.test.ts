@@ -55,6 +55,8 @@ describe('new-user gift', () => {
     const received = await call('v1/login/receive', consent('13600136000'));
     expect(received).toMatchObject({ code: 0, data: { user_info: { phone: '13600136000', new_registration: 1 } } });
     expect(received.data.user_info.token).toEqual(expect.any(String));
+    const wallet = await call('v5/coupon/coupon-home-count', { user_id: received.data.user_info.user_id }, received.data.user_info.token);
+    expect(wallet.data).toMatchObject({ all: 6 });
     expect(await call('v1/login/receive', consent('13600136000'))).toMatchObject({ code: 1, message: '您已领取过新人礼包' });
     expect(await call('v1/login/receive', consent('13800138000'))).toMatchObject({ code: 1, message: '仅限新注册用户领取' });
     expect(await call('v1/login/receive', { iv: 'iv', encryptedData: 'garbage' })).toMatchObject({ code: 1 });

@@ -115,6 +115,9 @@ export function couponsData() {
     // Behind redeem codes.
     offer({ id: 301, coupon_type: '满减券', coupon_name: '兑换专享满299减40', coupon_money: '40.00', threshold: '299.00', stackable: true, activity_number: 'R301', shops: [1], use_text: '兑换码兑换' }),
     offer({ id: 302, coupon_type: '折扣券', coupon_name: '兑换专享8.5折', coupon_money: '8.50', upper_limit: 50, activity_number: 'R302' }),
+    // The new-user gift (v1/login/receive): four of the first, two of the second.
+    offer({ id: 401, coupon_type: '立减券', coupon_name: '新人查询立减', coupon_money: '5.00', stackable: true, activity_number: 'G401', shops: [7, 8, 40, 41, 42], use_text: '可查询维保记录、出险记录、调表查询、电池健康度时使用' }),
+    offer({ id: 402, coupon_type: '满减券', coupon_name: '新人检测满500减100', coupon_money: '100.00', threshold: '500.00', activity_number: 'G402', shops: [1] }),
   ];
   return {
     offers,

@@ -5,9 +5,11 @@
 //   POST v1/login/headlines-login {phone, sms_code}  → the same through the second login service
 //   POST v1/login/receive {code, iv, encryptedData, bing_code} → {user_info}: the new-user gift. The
 //        phone comes from the platform's phone-number consent (the stand-in's `encryptedData` is the
-//        base64 of {"phoneNumber"}); only a phone without an account gets it, once.
+//        base64 of {"phoneNumber"}); only a phone without an account gets it, once: four 5-yuan query
+//        coupons and two 100-yuan inspection coupons in its wallet.
 // A banned account is answered with its record and no token.
 import { issueToken, userRecord } from '../../auth.js';
+import { giveCoupon, offerById } from '../../coupons.js';
 import { acceptCode, PHONE } from '../../smsCodes.js';
 import { text } from '../../values.js';
 
@@ -65,14 +67,21 @@ function consentedPhone(encryptedData) {
   }
 }
 
+/** The gift's coupons: offer id and how many. */
+const GIFT = [[401, 4], [402, 2]];
+
 /** @param {import('../routes.js').ApiContext} context */
 function receiveGift({ state, body, ok, fail }) {
   const phone = consentedPhone(body?.encryptedData);
   if (!phone || !text(body?.iv)) return fail(1, '手机号授权失败，请重试');
   if (state.campaigns.giftPhones.includes(phone)) return fail(1, '您已领取过新人礼包');
   if (state.users.some((user) => user.phone === phone)) return fail(1, '仅限新注册用户领取');
-  userOfPhone(state, phone);
+  const { user } = userOfPhone(state, phone);
   state.campaigns.giftPhones.push(phone);
+  for (const [offerId, count] of GIFT) {
+    const offer = offerById(state, offerId);
+    for (let n = 0; n < count && offer; n += 1) giveCoupon(state, user.user_id, offer, { fromCentre: false });
+  }
   const signedIn = /** @type {NonNullable<ReturnType<typeof issueToken>>} */ (issueToken(state, phone));
   return ok({ user_info: { ...signedIn.user_info, new_registration: 1 }, bing_code: text(body?.bing_code) }, '领取成功');
 }
