@@ -146,3 +146,45 @@ export function geocode(data, address) {
   if (!city) return [];
   return [{ formatted_address: `${city.province}${city.city}${city.district ?? ''}人民政府`, location: city.government, level: '政府机构' }];
 }
+
+/**
+ * The home-visit fee: the fixed part plus each band's yuan per kilometre over the stretch in it.
+ * @param {number} km
+ * @param {number} startPrice
+ * @param {{ key: string, value: number }[]} bands
+ */
+export function homeVisitFee(km, startPrice, bands) {
+  let fee = startPrice;
+  for (const band of bands) {
+    const [low, high] = band.key.split('-').map((bound) => (bound === '' ? Infinity : Number(bound)));
+    if (km > low) fee += (Math.min(km, high) - low) * band.value;
+  }
+  return Math.round(fee);
+}
+
+/**
+ * The distance of a point from a store, km to one decimal, as the store lookup and the quote give it.
+ * @param {Point} point
+ * @param {SampleStore} store
+ */
+export function storeDistanceKm(point, store) {
+  return Math.round(distanceKm(point, /** @type {Point} */ (parsePosition(store.location))) * 10) / 10;
+}
+
+/**
+ * A store by id: the city's serving store (with its place and fee terms) or one of a city's
+ * same-city stores; undefined when no sample city has it.
+ * @param {PlacesData} data
+ * @param {unknown} id
+ * @returns {{ city: SampleCity, serving: SampleStore | null, name: string } | undefined}
+ */
+export function storeById(data, id) {
+  const wanted = Number(id);
+  if (!Number.isInteger(wanted)) return undefined;
+  for (const city of data.cities) {
+    if (city.store?.id === wanted) return { city, serving: city.store, name: city.store.name };
+    const listed = /** @type {{ id?: number, name?: string }[]} */ (city.stores).find((store) => store.id === wanted);
+    if (listed) return { city, serving: null, name: listed.name ?? '' };
+  }
+  return undefined;
+}

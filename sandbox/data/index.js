@@ -5,6 +5,7 @@ import { campaignData } from './campaigns.js';
 import { catalogueData } from './catalogue.js';
 import { couponsData } from './coupons.js';
 import { accountData } from './account.js';
+import { bookingData } from './booking.js';
 import { homeData } from './home.js';
 import { ordersData } from './orders.js';
 import { personalData } from './personal.js';
@@ -39,5 +40,7 @@ export function sampleData() {
     coupons: couponsData(),
     /** @type {import('../places.js').PlacesData} */
     places: readJson('./places.json'),
+    /** Products, prices and store terms of the inspection booking. */
+    booking: bookingData(),
   };
 }

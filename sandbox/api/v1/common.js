@@ -12,9 +12,13 @@
 //        photo kept on the object storage; 413 for a photo over the upload limit
 //   POST v1/common/order-select {out_order_no}   → {code, out_order_no}: the mini-program payment check of
 //        an order of the orders table, `code` 1 paid, 2 not (yet) paid; an unknown order is refused
+//   GET  v1/common/switch {id}                   → {is_close}: 2 while the product of that service is closed
+//   GET  v1/common/get-order-status (user)       → {ex}: whether the signed-in user has an order awaiting
+//        payment (the query's user_id is not trusted)
+//   GET  v1/common/select-store-product {store_id} → the store's own products, none for another store
 import { createRequire } from 'node:module';
 import { issueUploadToken, readMultipart, storeFile, tooLarge } from '../../objectStorage.js';
-import { findOrder } from '../../orders.js';
+import { findOrder, ordersOf } from '../../orders.js';
 import { text } from '../../values.js';
 
 export const family = 'v1/common';
@@ -116,6 +120,29 @@ export const routes = [
       const order = findOrder(state, orderNo);
       if (!order) return fail(1, '订单不存在');
       return ok({ code: order.payment_status === 1 ? 1 : 2, out_order_no: orderNo });
+    },
+  },
+  // The booking's product switch, unpaid-order banner and store products.
+  {
+    method: 'GET',
+    path: 'v1/common/switch',
+    handle: ({ state, query, ok }) => ok({ is_close: state.booking.switches[text(query.id)] ?? 1 }),
+  },
+  {
+    method: 'GET',
+    path: 'v1/common/get-order-status',
+    user: true,
+    handle: ({ state, signedIn, ok }) => {
+      const unpaid = ordersOf(state, signedIn.user.user_id).some((order) => order.status === '待支付' && order.payment_status === 2);
+      return ok({ ex: unpaid });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'v1/common/select-store-product',
+    handle: ({ state, query, ok }) => {
+      const rows = state.booking.customProducts[text(query.store_id)] ?? [];
+      return ok(rows.map(({ price: _price, ...row }) => row));
     },
   },
 ];

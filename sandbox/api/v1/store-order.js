@@ -5,27 +5,24 @@
 //        that serves it (distance, fee, fee bands as JSON text) and, where a store visit is offered
 //        (type 2), the city's stores; a place beyond the store's range or in a city without a store is
 //        refused with its region
-import { distanceKm, nearest, parsePosition, regionOf } from '../../places.js';
+//   POST v1/store-order/select-store {store_id}   → {id, name, city, is_extendedwarranty}: the store of a
+//        store link; an unknown store is refused
+//   POST v1/store-order/increment-money           → the add-on prices
+//   POST v1/store-order/new-valuation {point, store_id, vehicle_type, test_service_name, increment_status,
+//        battery_status, maintenance_status, select_service_type, coupon_select_id, …} → the quote
+//        (`mingxi`), priced from the ids and choices; amounts in the body are not read
+//   POST v1/store-order/self-and-non-self {same body} → {self_price, non_self_price}
+import { inspectorPrices, quote } from '../../quote.js';
+import { signedInUser } from '../../auth.js';
+import { text } from '../../values.js';
+import { homeVisitFee, storeById, nearest, parsePosition, regionOf, storeDistanceKm } from '../../places.js';
+
+export { homeVisitFee };
 
 export const family = 'v1/store-order';
 
 const OUT_OF_AREA = '您选择的地址暂未开通服务，敬请期待';
 const OUT_OF_RANGE = '该地址超出门店服务范围，暂不支持上门检测';
-
-/**
- * The home-visit fee: the fixed part plus each band's yuan per kilometre over the stretch in it.
- * @param {number} km
- * @param {number} startPrice
- * @param {{ key: string, value: number }[]} bands
- */
-export function homeVisitFee(km, startPrice, bands) {
-  let fee = startPrice;
-  for (const band of bands) {
-    const [low, high] = band.key.split('-').map((bound) => (bound === '' ? Infinity : Number(bound)));
-    if (km > low) fee += (Math.min(km, high) - low) * band.value;
-  }
-  return Math.round(fee);
-}
 
 /** @param {unknown} body */
 function pickedPoint(body) {
@@ -45,7 +42,7 @@ export const routes = [
       const region = regionOf(state.places, point);
       const store = city.store;
       if (!store) return fail(1, OUT_OF_AREA, region);
-      const km = Math.round(distanceKm(point, /** @type {{ latitude: number, longitude: number }} */ (parsePosition(store.location))) * 10) / 10;
+      const km = storeDistanceKm(point, store);
       if (km > store.radiusKm) return fail(1, OUT_OF_RANGE, region);
       const bands = state.places.feeBands;
       return ok({
@@ -63,6 +60,39 @@ export const routes = [
         },
         list: store.type === 2 ? city.stores : [],
       });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/store-order/select-store',
+    handle: ({ state, body, ok, fail }) => {
+      const place = storeById(state.places, body?.store_id);
+      const terms = state.booking.stores[text(body?.store_id)];
+      if (!place || !terms) return fail(1, '门店不存在或已停止服务');
+      return ok({ id: Number(body.store_id), name: place.name, city: terms.city, is_extendedwarranty: terms.is_extendedwarranty });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/store-order/increment-money',
+    handle: ({ state, ok }) => ok(structuredClone(state.booking.addOns)),
+  },
+  {
+    method: 'POST',
+    path: 'v1/store-order/new-valuation',
+    handle: ({ state, body, request, ok, fail }) => {
+      // The coupons valued are the signed-in user's; the body's user_id is not trusted.
+      const userId = signedInUser(state, request.headers.authorization ?? '')?.user.user_id;
+      const outcome = quote(state, body ?? {}, userId);
+      return 'error' in outcome ? fail(1, outcome.error) : ok(outcome.data);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/store-order/self-and-non-self',
+    handle: ({ state, body, ok, fail }) => {
+      const outcome = inspectorPrices(state, body ?? {});
+      return 'error' in outcome ? fail(1, outcome.error) : ok(outcome.data);
     },
   },
 ];
