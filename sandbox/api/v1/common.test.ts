@@ -64,3 +64,18 @@ describe('cities', () => {
     expect(unknown).toMatchObject({ code: 1, message: '未找到该省份的城市' });
   });
 });
+
+describe('the booking entry', () => {
+  const signIn = async (phone: string) => (await post('v1/login/phone', { phone, code: '123456' })).json().data.user_info.token as string;
+  const status = async (token: string, userId: number) =>
+    (await app.inject({ url: `/api/v1/common/get-order-status?user_id=${userId}`, headers: { authorization: `Bearer ${token}` } })).json();
+
+  it('tells the signed-in user of an unpaid order, whatever user_id the query names', async () => {
+    expect((await status(await signIn('13800138000'), 10002)).data).toEqual({ ex: true });
+    expect((await status(await signIn('13900139000'), 10001)).data).toEqual({ ex: false });
+  });
+
+  it('keeps the products open', async () => {
+    expect(await getJson('/api/v1/common/switch?id=4')).toMatchObject({ code: 0, data: { is_close: 1 } });
+  });
+});
