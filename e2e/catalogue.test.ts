@@ -18,7 +18,7 @@ const hash = () => new URL(page().url()).hash;
 async function openCatalogue(route: string, newEnergy = false): Promise<void> {
   await page().goto(`${baseUrl}/${BOOKING_HASH}`);
   await visibleText(page(), '检车预约').waitFor(settle);
-  const row = page().locator(newEnergy ? '.car-model-row--energy' : '.car-model-row').filter({ visible: true });
+  const row = page().locator(newEnergy ? '.reserve-form__energy' : '.reserve-form__model .from-item__row').filter({ visible: true });
   if (await row.count()) await row.first().click();
   else await page().goto(`${baseUrl}/#/${route}`);
   await expect.poll(hash, settle).toBe(`#/${route}`);
