@@ -130,6 +130,39 @@ describe('home-visit form', () => {
     expect(await visible('.detailed__row--traffic .uni-cell__value-text').textContent()).toBe('¥50');
   });
 
+  it('prices two stackable coupons chosen in the picker lower, and none when the picker is left without "确定"', async () => {
+    await start();
+    await openForm();
+    await chooseGolf();
+    await choosePlace();
+    await expect.poll(() => visible('.sub-box__amount').textContent(), settle).toBe('¥516.90');
+    await expect.poll(async () => (await quotes()).length, settle).toBe(2);
+
+    await visible('.reserve-form__coupon .from-item__row').click();
+    await expect.poll(hash, settle).toBe('#/pagesA/coupon/orderCoupon?store_id=101');
+    const card = (name: string) => page().locator('.coupon-card').filter({ visible: true }).filter({ hasText: name });
+    await card('检测立减券').locator('.coupon-card__check').click();
+    await card('检测满300减50').locator('.coupon-card__check').click();
+    await expect.poll(() => visible('.order-coupon__summary').innerText(), settle).toBe('已选2张，优惠金额￥70.00元');
+    await visibleText(page(), '确定').click();
+
+    await expect.poll(() => visible('.sub-box__amount').textContent(), settle).toBe('¥446.90');
+    await expect.poll(async () => (await quotes()).length, settle).toBe(3);
+    expect((await quotes())[2].body).toMatchObject({ coupon_select_id: [1001, 1002], coupon_money: '70.00', store_id: 101 });
+    expect(await visible('.coupon-slot').innerText()).toBe('已选2张，共优惠-¥70.00');
+    await visible('.sub-box__detail').click();
+    await expect.poll(() => visible('.detailed__tag').allInnerTexts(), settle).toEqual(['检测立减券', '检测满300减50']);
+    expect(await visible('.detailed__row--coupon .uni-cell__value-text').textContent()).toBe('-¥70.00');
+    await page().keyboard.press('Escape');
+
+    await page().goto(`${baseUrl}/#/pagesA/coupon/orderCoupon?store_id=101`);
+    await expect.poll(() => card('检测立减券').count(), settle).toBe(1);
+    await page().goBack();
+    await expect.poll(hash, settle).toMatch(/^#\/pagesA\/placeOrder\/checkCar/);
+    await page().waitForTimeout(500);
+    expect(await quotes()).toHaveLength(3);
+  });
+
   it('marks the price stale after a refused quote and confirms only once a fresh one arrived', async () => {
     await start();
     await openForm();

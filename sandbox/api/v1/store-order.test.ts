@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useTestSandbox } from '../../testSandbox';
+import { apiClient, useTestSandbox } from '../../testSandbox';
 import { homeVisitFee } from './store-order.js';
 
 const app = useTestSandbox('sandbox-store-order-');
@@ -78,5 +78,15 @@ describe('the booking quote', () => {
     const products = (await app.inject({ method: 'GET', url: '/api/v1/common/select-store-product?store_id=101' })).json();
     expect(products.data.map((row: { id: number }) => row.id)).toEqual([1001, 1002]);
     expect(products.data[0]).not.toHaveProperty('price');
+  });
+
+  it('values chosen coupons as the picker\'s valuation does', async () => {
+    const api = apiClient(app);
+    const token = await api.signIn();
+    const quoted = (await api.call('POST', 'v1/store-order/new-valuation', body({ coupon_select_id: [1001, 1002] }), token)).data;
+    const picked = (await api.call('POST', 'v1/user/cx-coupon', { user_id: 10001, money: quoted.payable_money, shop_id: 1, store_id: 101, coupon_id: [1001, 1002] }, token)).data;
+    expect(quoted).toMatchObject({ coupon: picked.money, coupon_name: picked.name });
+    expect(quoted.actual_payment_money).toBe(Number(picked.pay_money));
+    expect((await valuation(body({ coupon_select_id: [1001] }))).data).toMatchObject({ coupon: '没有可使用的优惠券', coupon_name: [] });
   });
 });
