@@ -12,6 +12,8 @@
 //        photo kept on the object storage; 413 for a photo over the upload limit
 //   POST v1/common/order-select {out_order_no}   → {code, out_order_no}: the mini-program payment check of
 //        an order of the orders table, `code` 1 paid, 2 not (yet) paid; an unknown order is refused
+//   GET  v1/common/get-qrcode {order_no}         → {url}: the QR picture that the buyer scans to sign the
+//        underwriting agreement of an inspection report; an unknown report is refused
 import { createRequire } from 'node:module';
 import { issueUploadToken, readMultipart, storeFile, tooLarge } from '../../objectStorage.js';
 import { findOrder } from '../../orders.js';
@@ -116,6 +118,15 @@ export const routes = [
       const order = findOrder(state, orderNo);
       if (!order) return fail(1, '订单不存在');
       return ok({ code: order.payment_status === 1 ? 1 : 2, out_order_no: orderNo });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'v1/common/get-qrcode',
+    handle: ({ state, query, imageUrl, ok, fail }) => {
+      const orderNo = text(query.order_no);
+      if (!state.reports[orderNo]) return fail(1, '报告不存在');
+      return ok({ url: imageUrl('report/qrcode.png') });
     },
   },
 ];
