@@ -57,7 +57,7 @@ function fullTesting(findings = true) {
   return [
     category('事故排查', 18, [
       item('左前纵梁', findings ? 1 : 2, findings
-        ? { content: '焊接修复', img: ['report/beam.png', 'report/beam-close.png'], remarks: '左前纵梁前端有焊接痕迹，漆面有二次喷涂，建议结合维修记录判断受损程度。' }
+        ? { content: '焊接修复', img: ['report/beam.png', 'report/beam-close.png'], remarks: '左前纵梁前端有焊接痕迹，漆面有二次喷涂，建议结合维修记录判断受损程度。检测时已对焊点、密封胶及螺栓拆装痕迹逐一拍照留存，详见图片。' }
         : { content: '未见异常' }),
       ok('右前纵梁'), ok('左A柱'), ok('右A柱'), ok('左B柱'), ok('右B柱'), ok('防火墙'), ok('后围板'),
       item('车身全景', 2, { content: '未见异常', img: ['report/front.png', 'report/side.png', 'report/rear.png'], show_type: 2 }),
