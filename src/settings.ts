@@ -23,6 +23,8 @@ export const settings = {
   /** Production and test hosts of the enterprise edition (no trailing "/"). */
   enterpriseHostProduction: withoutTrailingSlash(read('VITE_ENTERPRISE_HOST_PRODUCTION', `${sandbox}/enterprise`)),
   enterpriseHostTest: withoutTrailingSlash(read('VITE_ENTERPRISE_HOST_TEST', `${sandbox}/enterprise-test`)),
+  /** The enterprise edition's web host, whose `/personal` page the report share links to (no trailing "/"). */
+  enterpriseWebHost: withoutTrailingSlash(read('VITE_ENTERPRISE_WEB_HOST', `${sandbox}/web/enterprise`)),
   /** The public face of the object storage: uploaded photos and server pictures; ends with "/". */
   imageHost: withoutTrailingSlash(read('VITE_IMAGE_HOST', `${sandbox}/img/`)) + '/',
   /** The second object-storage bucket that keeps car-source pictures beside the image host. */

@@ -39,6 +39,8 @@ import * as v5Coupon from './v5/coupon.js';
  * @property {any} body
  * @property {import('../state.js').SandboxState} state
  * @property {{ user: import('../types.js').SampleUser, token: string }} signedIn only set on routes with `user`
+ * @property {{ user: import('../types.js').SampleUser, token: string } | null} viewer the signed-in user on every
+ *   route, or null when no token or an unknown one came (a route that reads without a sign-in tells who asks)
  * @property {(name: string) => string} imageUrl the address of a picture on this sandbox's image host
  * @property {(data: unknown, text?: string) => import('../types.js').Answer} ok success with the family's code
  * @property {(code: number, text: string, data?: unknown) => import('../types.js').Answer} fail
@@ -155,6 +157,7 @@ export function registerApi(app, state, { families = FAMILIES, imageHost } = {})
       body: request.body,
       state,
       signedIn: /** @type {ApiContext['signedIn']} */ (signedIn),
+      viewer: signedIn ?? null,
       imageUrl: (name) => `${pictures}${name}`,
       ok: (data, text = '请求成功') => answer(successCode(apiPath), data, text),
       fail: (code, text, data = null) => answer(code, data, text),

@@ -9,7 +9,7 @@ import { bookingData } from './booking.js';
 import { homeData } from './home.js';
 import { ordersData } from './orders.js';
 import { personalData } from './personal.js';
-import { buildReports } from './reports.js';
+import { buildReports, vehicleRecords } from './reports.js';
 
 /** @param {string} name */
 function readJson(name) {
@@ -28,6 +28,8 @@ export function sampleData() {
     /** @type {{ img: string, value: string }[]} */
     templates: readJson('./templates.json'),
     reports: buildReports(sampleConfig),
+    /** The history records of a VIN that the inspection report offers (accident, maintenance). */
+    vehicleRecords: vehicleRecords(),
     catalogue: catalogueData(),
     account: accountData(),
     home: homeData(),

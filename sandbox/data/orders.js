@@ -95,5 +95,10 @@ export function ordersData() {
       order_no: 'HD202601030001', user_id: 10001, kind: 'campaign', service_id: 1, status: '处理中',
       total_fen: 29900, discount_fen: 10000, payment_status: 1, created_at: START + 2 * DAY,
     }),
+    // An inspection of the first sample user whose report (reports.js) is valid.
+    order({
+      order_no: 'LC202601120001', user_id: 10001, kind: 'inspection', service_id: 1, status: '已完成',
+      total_fen: 29900, payment_status: 1, created_at: START + 11 * DAY, details: { vin: 'LSGBL5334HF000001' },
+    }),
   ];
 }

@@ -41,6 +41,7 @@ export function createBrowserPlatform(): Omit<Platform, 'nav'> {
     statistics: createBrowserStatistics(http),
     payment: lazyCapability(() => import('./payment').then((module) => module.createBrowserPayment(http))),
     media,
+    imagePreview: lazyCapability(() => import('./imagePreview').then((module) => module.createBrowserImagePreview())),
     vibrate: createBrowserVibrate(),
     download: createBrowserDownload(),
     timelineShare: lazyCapability(() => import('./timelineShare').then((module) => module.createBrowserTimelineShare())),

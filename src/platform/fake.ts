@@ -20,7 +20,7 @@
 //   shareMenu     `offered` (the menu stands), `use()` shares through it as the user would, `cards` taken
 //   bus           the real bus
 //   screenOrientation  `locks`
-//   location, payment, media, objectStorage, statistics, vibrate, download, timelineShare, cache:
+//   location, payment, media, imagePreview, objectStorage, statistics, vibrate, download, timelineShare, cache:
 //                 their own fakes (see *.fake.ts beside them).
 import type { AppInfo } from './appInfo';
 import { APP_IDENTITY } from './appInfo';
@@ -34,6 +34,7 @@ import type { OrientationLock } from './screenOrientation';
 import type { Platform } from './index';
 import type { PageAddress } from './pageAddress';
 import { createFakeLocation, type FakeLocation } from './location.fake';
+import { createFakeImagePreview, type FakeImagePreview } from './imagePreview.fake';
 import { createFakeMedia, type FakeMedia } from './media.fake';
 import { createFakeNavigator, type FakeNavigator, type FakeNavigatorOptions } from './navigator.fake';
 import type { Network, NetworkStatus } from './network';
@@ -91,6 +92,7 @@ export interface FakePlatform extends Platform {
   location: FakeLocation;
   payment: FakePayment;
   media: FakeMedia;
+  imagePreview: FakeImagePreview;
   objectStorage: FakeObjectStorage;
   statistics: FakeStatistics;
   vibrate: FakeVibrate;
@@ -249,6 +251,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     nav: createFakeNavigator(options),
     payment: createFakePayment(),
     media: createFakeMedia(),
+    imagePreview: createFakeImagePreview(),
     objectStorage: createFakeObjectStorage(),
     phoneConsent: createFakePhoneConsent(),
     pageAddress,

@@ -7,6 +7,7 @@ import type { Clipboard } from './clipboard';
 import type { Device } from './device';
 import type { Download } from './download';
 import type { Http } from './http';
+import type { ImagePreview } from './imagePreview';
 import type { Location } from './location';
 import type { Media } from './media';
 import type { Navigator } from './nav/types';
@@ -50,6 +51,7 @@ export interface Platform {
   screenOrientation: OrientationLock;
   payment: Payment;
   media: Media;
+  imagePreview: ImagePreview;
   objectStorage: ObjectStorage;
   statistics: Statistics;
   phoneConsent: PhoneConsent;

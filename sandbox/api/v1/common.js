@@ -16,6 +16,8 @@
 //   GET  v1/common/get-order-status (user)       → {ex}: whether the signed-in user has an order awaiting
 //        payment (the query's user_id is not trusted)
 //   GET  v1/common/select-store-product {store_id} → the store's own products, none for another store
+//   GET  v1/common/get-qrcode {order_no}         → {url}: the QR picture that the buyer scans to sign the
+//        underwriting agreement of an inspection report; an unknown report is refused
 import { createRequire } from 'node:module';
 import { issueUploadToken, readMultipart, storeFile, tooLarge } from '../../objectStorage.js';
 import { findOrder, ordersOf } from '../../orders.js';
@@ -143,6 +145,15 @@ export const routes = [
     handle: ({ state, query, ok }) => {
       const rows = state.booking.customProducts[text(query.store_id)] ?? [];
       return ok(rows.map(({ price: _price, ...row }) => row));
+    },
+  },
+  {
+    method: 'GET',
+    path: 'v1/common/get-qrcode',
+    handle: ({ state, query, imageUrl, ok, fail }) => {
+      const orderNo = text(query.order_no);
+      if (!state.reports[orderNo]) return fail(1, '报告不存在');
+      return ok({ url: imageUrl('report/qrcode.png') });
     },
   },
 ];

@@ -3,8 +3,14 @@
 //
 //   POST v1/order/wxres {order_no} → {order_no, payment_status}: the payment check, 1 paid, 2 not (yet)
 //        paid; an order the table does not hold reads as not paid; a check without a number is refused
+//   POST v1/order/service-be-in-danger-records {vin, pageNum} → {is_nmc, data: {basic: {source}, normal}}:
+//        the accident records of a VIN that an inspection report offers (`is_nmc` 1: none could be found)
+//   POST v1/order/maintenance-records {vin, pageNum}         → {data: {basic: {source}, normal}}: its
+//        maintenance records; `normal` holds picture addresses when the inspector uploaded them by hand
+// A VIN without sample records answers with an empty record list.
 // The provider's notice (POST /pay/notify, sandbox/paymentProvider.js) is what marks an order paid.
 import { findOrder } from '../../orders.js';
+import { text } from '../../values.js';
 
 export const family = 'v1/order';
 
@@ -17,6 +23,30 @@ export const routes = [
       const orderNo = body?.order_no;
       if (typeof orderNo !== 'string' || orderNo === '') return fail(1, '订单号不能为空');
       return ok({ order_no: orderNo, payment_status: findOrder(state, orderNo)?.payment_status === 1 ? 1 : 2 });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/order/service-be-in-danger-records',
+    handle: ({ state, body, ok, fail }) => {
+      const vin = text(body?.vin);
+      if (vin === '') return fail(1, 'vin不能为空');
+      const record = state.vehicleRecords[vin]?.accident;
+      if (!record) return ok({ is_nmc: 1, data: { basic: { source: '' }, normal: [] } });
+      return ok({ is_nmc: record.is_nmc, data: { basic: { source: record.source, vin }, normal: record.normal } });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/order/maintenance-records',
+    handle: ({ state, body, imageUrl, ok, fail }) => {
+      const vin = text(body?.vin);
+      if (vin === '') return fail(1, 'vin不能为空');
+      const record = state.vehicleRecords[vin]?.maintenance;
+      if (!record) return ok({ data: { basic: { source: '' }, normal: [] } });
+      const { normal } = record;
+      const pictures = record.source === '检测师手动上传' && Array.isArray(normal) ? normal.map((name) => imageUrl(String(name))) : normal;
+      return ok({ data: { basic: { source: record.source, vin }, normal: pictures } });
     },
   },
 ];
