@@ -6,6 +6,7 @@ import { catalogueData } from './catalogue.js';
 import { couponsData } from './coupons.js';
 import { accountData } from './account.js';
 import { homeData } from './home.js';
+import { marketData } from './market.js';
 import { ordersData } from './orders.js';
 import { personalData } from './personal.js';
 import { buildReports } from './reports.js';
@@ -30,6 +31,8 @@ export function sampleData() {
     catalogue: catalogueData(),
     account: accountData(),
     home: homeData(),
+    /** The used-car marketplace: car sources, dealers, photos (the home tab lists the same cars). */
+    market: marketData(),
     personal: personalData(),
     /** The one orders table; change it through sandbox/orders.js. */
     orders: ordersData(),

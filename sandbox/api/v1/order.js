@@ -3,8 +3,12 @@
 //
 //   POST v1/order/wxres {order_no} → {order_no, payment_status}: the payment check, 1 paid, 2 not (yet)
 //        paid; an order the table does not hold reads as not paid; a check without a number is refused
+//   POST v1/order/vehicle-confirm {vin, modelid} → {vehicle_type, options}: the catalogue's model of
+//        `modelid` (pictures as paths under the API host) and its parameters; vehicle_type is {} for an
+//        unknown model; a request without modelid is refused
 // The provider's notice (POST /pay/notify, sandbox/paymentProvider.js) is what marks an order paid.
 import { findOrder } from '../../orders.js';
+import { text } from '../../values.js';
 
 export const family = 'v1/order';
 
@@ -17,6 +21,25 @@ export const routes = [
       const orderNo = body?.order_no;
       if (typeof orderNo !== 'string' || orderNo === '') return fail(1, '订单号不能为空');
       return ok({ order_no: orderNo, payment_status: findOrder(state, orderNo)?.payment_status === 1 ? 1 : 2 });
+    },
+  },
+  // The car-source detail's booking link and the model results.
+  {
+    method: 'POST',
+    path: 'v1/order/vehicle-confirm',
+    handle: ({ state, body, ok, fail }) => {
+      const modelId = text(body?.modelid);
+      if (!modelId) return fail(1, '车型不能为空');
+      const model = Object.values(state.catalogue.fuel.models)
+        .flatMap((groups) => groups.flatMap((group) => group.content))
+        .find((candidate) => String(candidate.p_chexing_id) === modelId && candidate.p_chexingmingcheng);
+      const options = model
+        ? [
+            { name: '基本参数', list: [{ name: 'VIN', value: text(body?.vin) }, { name: '厂商指导价', value: text(model.p_changshangzhidaojia_yuan) }] },
+            { name: '发动机', list: [{ name: '排量', value: text(model.p_pailiang_L) }, { name: '变速箱', value: text(model.p_biansuxiang) }] },
+          ]
+        : [];
+      return ok({ vehicle_type: model ? { ...model } : {}, options });
     },
   },
 ];
