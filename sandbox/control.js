@@ -14,7 +14,10 @@
 //        "trade" unless given)
 //   POST /__sandbox/offer-update {offer?}       the version check offers the update (offer true, the
 //        default) or not (false), until the next reset
+//   POST /__sandbox/market {cars}               the marketplace holds that many sample car sources (25
+//        after a reset; 200 for a long list), until the next reset
 import { issueToken } from './auth.js';
+import { marketCars } from './data/market.js';
 import { createOrder, createPrepayment, findOrder } from './orders.js';
 
 const ORDER_KINDS = ['inspection', 'history', 'service', 'trade', 'campaign'];
@@ -115,6 +118,15 @@ export function registerControl(app, state) {
     async (request) => {
       state.offerUpdate = /** @type {{ offer?: boolean } | undefined} */ (request.body)?.offer ?? true;
       return { offer: state.offerUpdate };
+    },
+  );
+
+  app.post(
+    '/__sandbox/market',
+    { schema: { body: { type: 'object', required: ['cars'], properties: { cars: { type: 'integer', minimum: 0, maximum: 1000 } } } } },
+    async (request) => {
+      state.market.cars = marketCars(/** @type {{ cars: number }} */ (request.body).cars);
+      return { cars: state.market.cars.length };
     },
   );
 }

@@ -1,7 +1,7 @@
 // @ts-check
-// Sample data of the home tab: banners, ticker lines, help texts, the server-driven menu, car sources,
-// articles and the app version on offer. Pictures are named relative to the image host ("/img/"),
-// web addresses relative to the sandbox origin; the routes turn both into full addresses.
+// Sample data of the home tab: banners, ticker lines, help texts, the server-driven menu, articles and
+// the app version on offer (its car sources are the marketplace's, data/market.js). Pictures are named
+// relative to the image host ("/img/"), web addresses relative to the sandbox origin; the routes turn both into full addresses.
 
 /** @param {number} id @param {string} name @param {Record<string, unknown>} fields */
 const entry = (id, name, fields) => ({ id, show_name: name, show_name_son: '', icon: `home/menu${((id - 1) % 10) + 1}.png`, back_icon: '', is_sys: 1, type: 0, action: '', new_action: '', name: '', ...fields });
@@ -60,25 +60,6 @@ const help = {
   accident: '暂无出险记录',
 };
 
-const CITIES = ['北京', '上海', '广州', '深圳', '杭州'];
-const MODELS = ['大众 朗逸 2019款 1.5L 自动舒适版', '丰田 卡罗拉 2020款 1.2T 精英版', '本田 雅阁 2018款 260TURBO 豪华版', '宝马 3系 2019款 325Li M运动套装', '奥迪 A4L 2020款 40 TFSI 时尚动感型'];
-const POINTS = [['原版原漆', '一手车'], ['准新车'], [], ['4S店保养', '无事故'], ['低里程']];
-
-/** 25 car sources: three pages of ten. */
-const cars = Array.from({ length: 25 }, (_, index) => ({
-  id: 1001 + index,
-  number_no: `CY${String(20240001 + index)}`,
-  head_diagram: index % 5 === 2 ? '' : 'sample/car.png',
-  head_diagram_url: 'sample/car.png',
-  is_underwriting: index % 3 === 0 ? 1 : 0,
-  p_chexingmingcheng: MODELS[index % MODELS.length],
-  delivery_time: `${2016 + (index % 6)}-0${1 + (index % 9)}`,
-  mileage: `${(1.2 + index * 0.7).toFixed(1)}万公里`,
-  city: CITIES[index % CITIES.length],
-  price: (8.5 + index * 1.3).toFixed(2),
-  vehicle_selling_point: POINTS[index % POINTS.length],
-}));
-
 /** 12 articles: two pages of ten. */
 const articles = Array.from({ length: 12 }, (_, index) => ({
   id: index + 1,
@@ -99,8 +80,6 @@ export function homeData() {
     ticker,
     help,
     menu: { upper, lower, all },
-    cars,
-    carsPerPage: 10,
     articles,
     articlesPerPage: 10,
     /** The version on offer; the package lies on the image host. */

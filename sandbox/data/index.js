@@ -7,6 +7,7 @@ import { couponsData } from './coupons.js';
 import { accountData } from './account.js';
 import { bookingData } from './booking.js';
 import { homeData } from './home.js';
+import { marketData } from './market.js';
 import { ordersData } from './orders.js';
 import { personalData } from './personal.js';
 import { buildReports, vehicleRecords } from './reports.js';
@@ -33,6 +34,8 @@ export function sampleData() {
     catalogue: catalogueData(),
     account: accountData(),
     home: homeData(),
+    /** The used-car marketplace: car sources, dealers, photos (the home tab lists the same cars). */
+    market: marketData(),
     personal: personalData(),
     /** The one orders table; change it through sandbox/orders.js. */
     orders: ordersData(),

@@ -8,6 +8,9 @@
 //   POST v1/order/maintenance-records {vin, pageNum}         → {data: {basic: {source}, normal}}: its
 //        maintenance records; `normal` holds picture addresses when the inspector uploaded them by hand
 // A VIN without sample records answers with an empty record list.
+//   POST v1/order/vehicle-confirm {vin, modelid} → {vehicle_type, options}: the catalogue's model of
+//        `modelid` (pictures as paths under the API host) and its parameters; vehicle_type is {} for an
+//        unknown model; a request without modelid is refused
 // The provider's notice (POST /pay/notify, sandbox/paymentProvider.js) is what marks an order paid.
 import { findOrder } from '../../orders.js';
 import { text } from '../../values.js';
@@ -47,6 +50,25 @@ export const routes = [
       const { normal } = record;
       const pictures = record.source === '检测师手动上传' && Array.isArray(normal) ? normal.map((name) => imageUrl(String(name))) : normal;
       return ok({ data: { basic: { source: record.source, vin }, normal: pictures } });
+    },
+  },
+  // The car-source detail's booking link and the model results.
+  {
+    method: 'POST',
+    path: 'v1/order/vehicle-confirm',
+    handle: ({ state, body, ok, fail }) => {
+      const modelId = text(body?.modelid);
+      if (!modelId) return fail(1, '车型不能为空');
+      const model = Object.values(state.catalogue.fuel.models)
+        .flatMap((groups) => groups.flatMap((group) => group.content))
+        .find((candidate) => String(candidate.p_chexing_id) === modelId && candidate.p_chexingmingcheng);
+      const options = model
+        ? [
+            { name: '基本参数', list: [{ name: 'VIN', value: text(body?.vin) }, { name: '厂商指导价', value: text(model.p_changshangzhidaojia_yuan) }] },
+            { name: '发动机', list: [{ name: '排量', value: text(model.p_pailiang_L) }, { name: '变速箱', value: text(model.p_biansuxiang) }] },
+          ]
+        : [];
+      return ok({ vehicle_type: model ? { ...model } : {}, options });
     },
   },
 ];

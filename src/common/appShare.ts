@@ -1,4 +1,5 @@
-// What the article page shares to the WeChat timeline: the app's download page with its slogan.
+// What the article page and the car-source detail share to the WeChat timeline: the app's download
+// page with its slogan.
 import type { TimelineShareOptions } from '@/platform/timelineShare';
 
 export const SHARE_PICTURE_OBJECT = 'Fo3usxqI-UhLXdWl8YfA6AY61wqK';
