@@ -49,7 +49,7 @@ describe('used-car tab', () => {
     expect(await visibleText(page(), '全国').isVisible()).toBe(true);
     const card = page().locator('.uni-card__row').first();
     expect(await card.locator('.uni-card__tag').textContent()).toBe('已承保');
-    expect(await card.locator('.uni-card__title').textContent()).toContain('大众 朗逸');
+    expect(await card.locator('.uni-card__title').textContent()).toContain('朗逸 2019款');
     expect(await card.locator('.uni-card__price').textContent()).toMatch(/万$/);
 
     for (const page_ of [2, 3]) {

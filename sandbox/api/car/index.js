@@ -2,7 +2,7 @@
 // car/index: the car sources of the used-car marketplace (data/market.js), which the home tab's
 // recommendations list too.
 //
-//   POST car/index/index {pageNum, keyword?, city?, price, vehicle_age, mileage, body_structure,
+//   POST car/index/index {pageNum, keyword? (in the brand, series or model name), city?, price, vehicle_age, mileage, body_structure,
 //        transfer_times, underwriting_status, number_of_seats, body_color, transmission_type,
 //        emission_standard, displacement, fuel_type, sort, brand, series}
 //        → {data, pagecount, count, pageNum}: ten matching car sources a page; a field left out or
@@ -82,7 +82,7 @@ function predicates(body) {
   const series = field('series');
   if (series && series !== '不限车系') tests.push((car) => car.p_chexi === series);
   const keyword = text(body.keyword);
-  if (keyword) tests.push((car) => car.p_chexingmingcheng.includes(keyword) || car.p_chexi.includes(keyword));
+  if (keyword) tests.push((car) => car.p_chexingmingcheng.includes(keyword) || car.p_chexi.includes(keyword) || car.p_pinpai.includes(keyword));
   const city = field('city').replace(/市$/, '');
   if (city && city !== '全国') tests.push((car) => car.city === city);
   return tests;

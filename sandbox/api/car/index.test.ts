@@ -29,7 +29,8 @@ describe('the filtered list', () => {
   it('lists everything with empty filters and narrows by each kind of field', async () => {
     expect((await list({})).data.count).toBe(25);
     const cases: [Record<string, unknown>, (row: Record<string, unknown>) => boolean][] = [
-      [{ brand: '大众', series: '朗逸' }, (row) => String(row.p_chexingmingcheng).startsWith('大众 朗逸')],
+      [{ brand: '大众', series: '朗逸' }, (row) => String(row.p_chexingmingcheng).startsWith('朗逸')],
+      [{ keyword: '大众' }, (row) => String(row.p_chexingmingcheng).startsWith('朗逸')],
       [{ brand: '不限品牌', series: '不限车系' }, () => true],
       [{ underwriting_status: ['0'] }, (row) => row.is_underwriting === 1],
       [{ price: '10-15' }, (row) => Number(row.price) >= 10 && Number(row.price) <= 15],
