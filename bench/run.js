@@ -1,8 +1,12 @@
 // @ts-check
 // `npm run bench`: performance figures of a production build, not a test.
-// - entry JS / CSS: gzip sizes of what index.html loads directly (module script, modulepreload links,
-//   stylesheets), against the budgets;
-// - first contentful paint of the home tab with a 4x CPU slowdown, median of 5 fresh loads;
+// - entry JS / CSS: gzip sizes of the entry, against the budgets: the module script of index.html with
+//   the chunks it imports statically, and the stylesheets index.html links;
+// - preloaded chunks: the other chunks (and styles) that index.html preloads, fetched beside the entry
+//   but run only when imported, so outside the entry budget; printed on their own;
+// - first and largest contentful paint of the home tab with a 4x CPU slowdown and the sandbox answering,
+//   median of 5 fresh loads, and the largest paint's ratio to the first (median of the loads' ratios),
+//   against its budget;
 // - warm page change: a tap on the "我的" tab once both tabs have been shown, timed in the page from the
 //   tap until the hash names the tab and two frames have been drawn, 4x CPU slowdown, median of 5.
 import { readFileSync, rmSync } from 'node:fs';
@@ -16,6 +20,7 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const BUDGET_JS_KB = 60;
 const BUDGET_CSS_KB = 40;
+const BUDGET_PAINT_RATIO = 1.4;
 const HOME = '#/pages/tabbar/index/index';
 const PERSONAL = '#/pages/tabbar/Personal/index';
 
@@ -30,31 +35,54 @@ function median(values) {
 const kb = (bytes) => bytes / 1024;
 
 /**
- * The files index.html loads directly, by kind.
+ * What index.html loads, by role: the entry (its module script, the chunks that script imports
+ * statically, the stylesheets it links) and what it only preloads (other modulepreload links, style
+ * preloads). Static imports come from the build's manifest.
  * @param {string} distDir
  */
 function entryFiles(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  /** @type {{ js: string[], css: string[] }} */
-  const files = { js: [], css: [] };
+  /** @type {Record<string, { file: string, imports?: string[] }>} */
+  const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8'));
+  const bare = (/** @type {string} */ url) => url.replace(/^\.?\//, '');
+  /** @type {{ js: string[], css: string[], preloadedJs: string[], preloadedCss: string[] }} */
+  const files = { js: [], css: [], preloadedJs: [], preloadedCss: [] };
+  /** @type {string[]} */
+  const modulePreloads = [];
   for (const [tag] of html.matchAll(/<(script|link)\b[^>]*>/g)) {
     const attribute = (/** @type {string} */ name) => new RegExp(`\\b${name}="([^"]*)"`).exec(tag)?.[1];
     const src = attribute('src');
     const rel = attribute('rel');
     const href = attribute('href');
-    if (tag.startsWith('<script') && attribute('type') === 'module' && src) files.js.push(src);
-    else if (rel === 'modulepreload' && href) files.js.push(href);
-    else if (rel === 'stylesheet' && href) files.css.push(href);
+    if (tag.startsWith('<script') && attribute('type') === 'module' && src) files.js.push(bare(src));
+    else if (rel === 'modulepreload' && href) modulePreloads.push(bare(href));
+    else if (rel === 'stylesheet' && href) files.css.push(bare(href));
+    else if (rel === 'preload' && attribute('as') === 'style' && href) files.preloadedCss.push(bare(href));
   }
+  const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
+  /** @param {string} file */
+  const addStatic = (file) => {
+    const chunk = byFile.get(file);
+    if (!chunk) throw new Error(`${file} is not in the build manifest`);
+    for (const key of chunk.imports ?? []) {
+      const imported = manifest[key].file;
+      if (!files.js.includes(imported)) {
+        files.js.push(imported);
+        addStatic(imported);
+      }
+    }
+  };
+  for (const file of [...files.js]) addStatic(file);
+  files.preloadedJs = modulePreloads.filter((file) => !files.js.includes(file));
   return files;
 }
 
 /**
  * @param {string} distDir
- * @param {string[]} urls as written in index.html (relative to it)
+ * @param {string[]} urls relative to distDir
  */
 function gzipBytes(distDir, urls) {
-  return urls.reduce((sum, url) => sum + gzipSync(readFileSync(join(distDir, url.replace(/^\.?\//, '')))).length, 0);
+  return urls.reduce((sum, url) => sum + gzipSync(readFileSync(join(distDir, url))).length, 0);
 }
 
 /**
@@ -102,14 +130,20 @@ async function main() {
     throw error;
   });
   try {
-    await buildApp({ origin: baseUrl, outDir: distDir, quiet: true });
+    await buildApp({ origin: baseUrl, outDir: distDir, quiet: true, manifest: true });
 
     const entry = entryFiles(distDir);
     const jsKb = kb(gzipBytes(distDir, entry.js));
     const cssKb = kb(gzipBytes(distDir, entry.css));
+    const preloadedJsKb = kb(gzipBytes(distDir, entry.preloadedJs));
+    const preloadedCssKb = kb(gzipBytes(distDir, entry.preloadedCss));
 
     /** @type {number[]} */
     const paints = [];
+    /** @type {number[]} */
+    const largest = [];
+    /** @type {string[]} */
+    const largestElements = [];
     /** @type {number[]} */
     const changes = [];
     for (let run = 0; run < RUNS; run++) {
@@ -130,6 +164,23 @@ async function main() {
             }),
         ),
       );
+      // The largest paint is known once the page has settled (the network quiet for 500 ms) and before
+      // any input, which ends it.
+      await page.waitForLoadState('networkidle');
+      const last = await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            new PerformanceObserver((list) => {
+              const entries = /** @type {(PerformanceEntry & { element?: Element | null })[]} */ (list.getEntries());
+              const entry = entries[entries.length - 1];
+              const element = entry.element;
+              resolve({ time: entry.startTime, element: element ? `${element.tagName.toLowerCase()}.${element.classList[0] ?? ''}` : '?' });
+            }).observe({ type: 'largest-contentful-paint', buffered: true });
+          }),
+      );
+      const { time, element } = /** @type {{ time: number, element: string }} */ (last);
+      largest.push(time);
+      largestElements.push(element);
       // Show both tabs once so that the timed change finds them loaded.
       await clickTabInPage(page, '我的');
       await clickTabInPage(page, '首页');
@@ -137,21 +188,32 @@ async function main() {
       await context.close();
     }
 
+    const ratios = paints.map((first, run) => largest[run] / first);
+    const ratio = median(ratios);
     const jsOk = jsKb <= BUDGET_JS_KB;
     const cssOk = cssKb <= BUDGET_CSS_KB;
+    const ratioOk = ratio <= BUDGET_PAINT_RATIO;
     const verdict = (/** @type {boolean} */ ok) => (ok ? 'met' : 'NOT MET');
+    const times = (/** @type {number[]} */ values, digits = 0) => values.map((t) => t.toFixed(digits)).join(', ');
+    const elements = [...new Set(largestElements)].join(', ');
     console.log('');
-    console.log(`Entry JS:  ${jsKb.toFixed(1)} KB gzip (${entry.js.length} files), budget ${BUDGET_JS_KB} KB: ${verdict(jsOk)}`);
+    console.log(
+      `Entry JS:  ${jsKb.toFixed(1)} KB gzip (${entry.js.length} files: the module script and its static imports),` +
+        ` budget ${BUDGET_JS_KB} KB: ${verdict(jsOk)}`,
+    );
     console.log(`Entry CSS: ${cssKb.toFixed(1)} KB gzip (${entry.css.length} files), budget ${BUDGET_CSS_KB} KB: ${verdict(cssOk)}`);
     console.log(
-      `First contentful paint of the home tab, ${CPU_SLOWDOWN}x CPU slowdown: median ${median(paints).toFixed(0)} ms` +
-        ` of ${RUNS} (${paints.map((t) => t.toFixed(0)).join(', ')})`,
+      `Preloaded beside the entry (run when imported, not entry): JS ${preloadedJsKb.toFixed(1)} KB gzip` +
+        ` (${entry.preloadedJs.length} files), CSS ${preloadedCssKb.toFixed(1)} KB gzip (${entry.preloadedCss.length} files)`,
     );
+    console.log(`First contentful paint of the home tab, ${CPU_SLOWDOWN}x CPU slowdown: median ${median(paints).toFixed(0)} ms of ${RUNS} (${times(paints)})`);
+    console.log(`Largest contentful paint of the home tab (${elements}): median ${median(largest).toFixed(0)} ms of ${RUNS} (${times(largest)})`);
     console.log(
-      `Warm page change 首页 → 我的, ${CPU_SLOWDOWN}x CPU slowdown: median ${median(changes).toFixed(1)} ms` +
-        ` of ${RUNS} (${changes.map((t) => t.toFixed(1)).join(', ')})`,
+      `Largest / first contentful paint: median ${ratio.toFixed(2)} of ${RUNS} (${times(ratios, 2)}),` +
+        ` budget ${BUDGET_PAINT_RATIO}: ${verdict(ratioOk)}`,
     );
-    console.log(`Budgets: ${jsOk && cssOk ? 'all met' : 'NOT all met'}`);
+    console.log(`Warm page change 首页 → 我的, ${CPU_SLOWDOWN}x CPU slowdown: median ${median(changes).toFixed(1)} ms of ${RUNS} (${times(changes, 1)})`);
+    console.log(`Budgets: ${jsOk && cssOk && ratioOk ? 'all met' : 'NOT all met'}`);
   } finally {
     await browser.close();
     await sandbox.close();
