@@ -46,15 +46,28 @@ function readSafeAreaInsets(): SafeAreaInsets {
 /** The device presents itself as `platformName`: "android" unless the setting names another. */
 export function createBrowserDevice(platformName: string = settings.platform): Device {
   return {
+    // Sizes are measured only when read: reading them makes the browser lay out the page at once,
+    // which callers that want the platform's name or the status bar (the start calls among them)
+    // need not wait for.
     info: () => ({
       platform: platformName || 'android',
-      screenWidth: window.screen?.width || window.innerWidth,
-      screenHeight: window.screen?.height || window.innerHeight,
-      windowWidth: window.innerWidth,
-      windowHeight: window.innerHeight,
+      get screenWidth() {
+        return window.screen?.width || window.innerWidth;
+      },
+      get screenHeight() {
+        return window.screen?.height || window.innerHeight;
+      },
+      get windowWidth() {
+        return window.innerWidth;
+      },
+      get windowHeight() {
+        return window.innerHeight;
+      },
       // A browser page has no status bar above it.
       statusBarHeight: 0,
-      safeAreaInsets: readSafeAreaInsets(),
+      get safeAreaInsets() {
+        return readSafeAreaInsets();
+      },
       userAgent: typeof navigator === 'undefined' ? '' : navigator.userAgent,
     }),
   };
