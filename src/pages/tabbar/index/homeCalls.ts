@@ -28,6 +28,13 @@ export interface HomeHost {
   openDialog(): void;
 }
 
+/** Starts fetching a picture ahead of the others; the image element that shows it takes it from the cache. */
+function preloadImage(address: string): void {
+  const image = new Image();
+  image.fetchPriority = 'high';
+  image.src = address;
+}
+
 /** A server's refusal in the platform's own toast style. */
 function toast(text: string): void {
   platform.ui.showToast({ title: text, duration: 2000 });
@@ -58,7 +65,12 @@ export function getReceive(home: HomeHost): void {
 export function getBaner(home: HomeHost): void {
   post<BannerRecord[]>('v1/banner/index', { position: 1 }).then(({ data: answer }) => {
     if (answer.code !== 0) return;
-    home.baner = Array.isArray(answer.data) ? answer.data : [];
+    const banners = Array.isArray(answer.data) ? answer.data : [];
+    // The first picture is the largest thing on the screen: asked for before the carousel is drawn
+    // (the drawing runs first once the list is set).
+    const first = banners[0]?.img;
+    if (typeof first === 'string' && first) preloadImage(first);
+    home.baner = banners;
     home.getRoll();
     home.getFin();
   }, () => home.startFailed());
