@@ -1,5 +1,6 @@
 // The server work of the home tab and what its answers change. It is loaded beside the app's entry
 // when the home starts, so that the entry itself stays small.
+import { markRaw, type Component } from 'vue';
 import { get, post, request } from '@/common/api_request';
 import { getUserInfo } from '@/common/auth';
 import { answerMessage } from '@/common/common';
@@ -22,10 +23,10 @@ export interface HomeHost {
   showModals: boolean;
   getRoll(): void;
   getFin(): void;
+  /** The update dialog, loaded when an update is found. */
+  dialog: Component | null;
   /** A start call failed by transport. */
   startFailed(): void;
-  /** Loads the update dialog when it is not loaded yet. */
-  openDialog(): void;
 }
 
 /** Starts fetching a picture ahead of the others; the image element that shows it takes it from the cache. */
@@ -47,7 +48,11 @@ export function versionCheck(home: HomeHost): void {
     if (!found.upad) return;
     home.upad = found.upad;
     home.showModals = true;
-    home.openDialog();
+    if (!home.dialog) {
+      import('@/components/appUpdate/download.vue').then((loaded) => {
+        home.dialog = markRaw(loaded.default);
+      }, (error: unknown) => console.error('home update dialog did not load', error));
+    }
   }, () => {});
 }
 

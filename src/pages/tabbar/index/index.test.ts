@@ -118,6 +118,24 @@ describe('home start', () => {
     expect(wrapper.find('.ticker-bar__red').text()).toBe('50元');
   });
 
+  it('asks for the first banner picture with high priority as soon as the answer names it', async () => {
+    const asked: { src: string; fetchPriority: string }[] = [];
+    vi.stubGlobal('Image', class {
+      fetchPriority = 'auto';
+      set src(address: string) {
+        asked.push({ src: address, fetchPriority: this.fetchPriority });
+      }
+    });
+    try {
+      await open({ children: false });
+      await vi.waitFor(() => expect(wrapper.findAll('.van-swipe-item img')).toHaveLength(3), loading);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(asked).toEqual([{ src: 'https://img.test/1.png', fetchPriority: 'high' }]);
+    expect(wrapper.findAll('.van-swipe-item img').map((img) => img.attributes('fetchpriority'))).toEqual(['high', undefined, undefined]);
+  });
+
   it('keeps the route source_id and sends the signed-in user with the receive call', async () => {
     await open({ query: { source_id: '45' }, storage: { source_id: 31, userInfo: { user_id: 7 } } });
     expect(fake.storage.get('source_id')).toBe('45');
