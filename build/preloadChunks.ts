@@ -16,8 +16,9 @@ export function preloadChunks(modules: string[], root = process.cwd()): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle, chunk: entry }) {
-        if (!bundle) return [];
+      handler(_html, { bundle, chunk: entry, filename }) {
+        // Only the app's own page (the browser tests' harness page is built beside it).
+        if (!bundle || filename !== resolve(root, 'index.html')) return [];
         const chunks = Object.values(bundle).filter((output): output is Rollup.OutputChunk => output.type === 'chunk');
         const found = chunks.filter((chunk) => chunk.facadeModuleId !== null && wanted.has(chunk.facadeModuleId));
         const missing = [...wanted].filter((module) => !found.some((chunk) => chunk.facadeModuleId === module));
