@@ -11,6 +11,7 @@ import * as carIndex from './car/index.js';
 import * as commonCommon from './common/common.js';
 import * as commonReport from './common/report.js';
 import * as ginCommon from './gin/common.js';
+import * as ginContract from './gin/contract.js';
 import * as ginStoreManage from './gin/store-manage.js';
 import * as v1Article from './v1/article.js';
 import * as v1Assemble from './v1/assemble.js';
@@ -18,6 +19,7 @@ import * as v1Auth from './v1/auth.js';
 import * as v1Banner from './v1/banner.js';
 import * as v1Bargain from './v1/bargain.js';
 import * as v1Car from './v1/car.js';
+import * as v1Contract from './v1/contract.js';
 import * as v1Common from './v1/common.js';
 import * as v1Help from './v1/help.js';
 import * as v1HomePage from './v1/home-page.js';
@@ -71,6 +73,7 @@ export const FAMILIES = [
   commonCommon,
   commonReport,
   ginCommon,
+  ginContract,
   ginStoreManage,
   v1Article,
   v1Assemble,
@@ -79,6 +82,7 @@ export const FAMILIES = [
   v1Bargain,
   v1Car,
   v1Common,
+  v1Contract,
   v1Help,
   v1HomePage,
   v1Index,

@@ -81,7 +81,8 @@ export function ordersData() {
     }),
     order({
       order_no: 'CX202601100001', user_id: 10001, kind: 'history', service_id: 7, status: '已完成',
-      total_fen: 3900, payment_status: 1, created_at: START + 9 * DAY, details: { vin: 'LFV2A21K6G4051234' },
+      total_fen: 3900, payment_status: 1, created_at: START + 9 * DAY,
+      details: { vin: 'LFV2A21K6G4051234', record: { vehicle_type: { p_pinpai: '大众', p_chexi: '迈腾', p_pinpai_logo: 'report/logo.png' } }, answer: { accident_record: 1 } },
     }),
     order({
       order_no: 'FW202601080001', user_id: 10001, kind: 'service', service_id: 2, status: '处理中',
@@ -99,6 +100,98 @@ export function ordersData() {
     order({
       order_no: 'LC202601120001', user_id: 10001, kind: 'inspection', service_id: 1, status: '已完成',
       total_fen: 29900, payment_status: 1, created_at: START + 11 * DAY, details: { vin: 'LSGBL5334HF000001' },
+    }),
+    // Orders of the order pages (my orders, the order detail): one per kind and state they show.
+    // `details.record` adds fields of the service's order record, `details.answer` fields of the
+    // details answer (result flags, staff, open items); sandbox/orderRecords.js builds both.
+    ...orderPageSamples(),
+  ];
+}
+
+const BUICK = [{ p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: 'report/logo.png', p_chexingmingcheng: '2019款 英朗 18T 自动精英型', num: 1 }];
+const STAFF = { name: '张检测', phone: '13600001111', head_img: 'report/logo.png' };
+
+/** @returns {Order[]} */
+function orderPageSamples() {
+  return [
+    // A store-visit inspection awaiting payment, with a coupon, open items and an inspector.
+    order({
+      order_no: 'LC202601200001', user_id: 10001, kind: 'inspection', service_id: 1, status: '待支付',
+      total_fen: 35900, discount_fen: 2000, created_at: START + 19 * DAY,
+      details: {
+        vin: 'LSGBL5334HF000002',
+        record: {
+          test_service_name: '标准检测', vehicle_type: BUICK, is_go_store: '到店检测', store_name: '览程坊北京朝阳店',
+          store_position: '北京市朝阳区建国路88号', store_position_x_y: { lat: 39.908, lng: 116.468 },
+          user_name: '李先生', user_phone: '13800138000', detection_time: '2026-01-25 13-18', select_service_type: 1,
+          finance_status: '1', coupon_name: ['新人立减券'],
+        },
+      },
+    }),
+    // A home-visit inspection in progress with a home-visit fee, an add-on and open items to confirm.
+    order({
+      order_no: 'LC202601180001', user_id: 10001, kind: 'inspection', service_id: 1, status: '处理中',
+      total_fen: 32900, payment_status: 1, created_at: START + 17 * DAY,
+      details: {
+        vin: 'LSGBL5334HF000003',
+        record: {
+          test_service_name: '标准检测', vehicle_type: [...BUICK, { ...BUICK[0], p_chexi: '君威', p_chexingmingcheng: '2020款 君威 28T', num: 2 }],
+          is_go_store: '上门检测', home_address: '北京市朝阳区望京SOHO', location: JSON.stringify({ lat: 39.996, lng: 116.48 }),
+          user_name: '李先生', user_phone: '13800138000', detection_time: '2026-01-22 9-12', service_at: START + 21 * DAY,
+          select_service_type: 2, finance_status: 0, traffic_expense: '30.00', city_category: '一线城市', distance: '12',
+          start_price: '30', traffic_data: JSON.stringify([{ min: 0, max: 10, price: 30 }, { min: 10, max: 30, price: 50 }]),
+          increment_status: 1, increment_money: '39.00',
+        },
+        answer: {
+          service_personal: STAFF,
+          testing_records: { license_plate: '京A12345', created_at: START + 20 * DAY },
+          report_send_record: { 待确认: [{ name: '左前门', verdict: '钣金' }], number_no: 'RS202601180001' },
+          report_send_record_expires_time: 90000,
+        },
+      },
+    }),
+    // A completed accompanied purchase that asks for a review.
+    order({
+      order_no: 'FW202601160001', user_id: 10001, kind: 'service', service_id: 2, status: '已完成',
+      total_fen: 30000, payment_status: 1, created_at: START + 15 * DAY,
+      details: {
+        record: {
+          test_service_name: '陪买', vehicle_type: BUICK, is_go_store: '上门检测', home_address: '北京市海淀区中关村',
+          user_name: '李先生', user_phone: '13800138000', service_at: START + 16 * DAY, evaluate_order: 1, next_popup_time: 1,
+          store_operate_type: 4,
+        },
+        answer: { service_personal: STAFF },
+      },
+    }),
+    // A cancelled inspection.
+    order({
+      order_no: 'LC202601140001', user_id: 10001, kind: 'inspection', service_id: 1, status: '已取消',
+      total_fen: 29900, created_at: START + 13 * DAY,
+      details: { record: { test_service_name: '基础检测', vehicle_type: BUICK, is_go_store: '到店检测', store_name: '览程坊北京朝阳店', store_position: '北京市朝阳区建国路88号' } },
+    }),
+    // A maintenance query that found nothing (the failure row offers to query again).
+    order({
+      order_no: 'CX202601130001', user_id: 10001, kind: 'history', service_id: 8, status: '已退款',
+      total_fen: 2900, payment_status: 1, created_at: START + 12 * DAY,
+      details: { vin: 'LFV2A21K6G4059999', record: { fail_type: 1, vehicle_type: { p_pinpai: '大众', p_chexi: '迈腾', p_pinpai_logo: 'report/logo.png' } }, answer: { maintenance_record: 0 } },
+    }),
+    // A combined query (accident and maintenance) with its discounts.
+    order({
+      order_no: 'CX202601110001', user_id: 10001, kind: 'history', service_id: 40, status: '已完成',
+      total_fen: 3990, payment_status: 1, created_at: START + 10 * DAY,
+      details: {
+        vin: 'LSGBL5334HF000001',
+        record: {
+          other_money: '19.90', discount_info: '分享立减,会员折扣', discount_money: '2.00,1.00',
+          vehicle_type: { p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: 'report/logo.png' },
+        },
+        answer: { data_record: 1 },
+      },
+    }),
+    // A difference payment awaiting payment whatever its payment flag says.
+    order({
+      order_no: 'FW202601060001', user_id: 10001, kind: 'service', service_id: 9, status: '待支付',
+      total_fen: 5000, payment_status: 1, created_at: START + 5 * DAY,
     }),
   ];
 }

@@ -55,6 +55,9 @@ const NOTICE_KINDS = [
 function campaignId(title) {
   if (title === '拼团通知') return String(NOTICE_GROUP_ID);
   if (title === '砍价通知') return String(NOTICE_BARGAIN_ID);
+  // Order notices open sample orders of data/orders.js.
+  if (title === '订单通知') return 'LC202312010099';
+  if (title === '信息确认通知') return 'LC202601180001';
   return undefined;
 }
 

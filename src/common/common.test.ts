@@ -44,7 +44,7 @@ it.each([
 
 describe('com_gowxkf', () => {
   it('opens the chat with the default link and enterprise id when only sendMessagePath is given', async () => {
-    fake.share.services.unshift({ id: 'qq', openCustomerServiceChat: async () => {} });
+    fake.share.services.unshift({ id: 'qq', openCustomerServiceChat: async () => {}, launchMiniProgram: async () => {} });
     await com_gowxkf({ sendMessagePath: '/pagesA/x' });
     expect(fake.share.chats).toEqual([{ corpid: settings.customerServiceCorpId, url: settings.customerServiceChatUrl }]);
   });
@@ -68,7 +68,7 @@ describe('com_gowxkf', () => {
 
   it('keeps a failing chat to the debug log', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    fake.share.services = [{ id: 'weixin', openCustomerServiceChat: () => Promise.reject(new Error('x')) }];
+    fake.share.services = [{ id: 'weixin', openCustomerServiceChat: () => Promise.reject(new Error('x')), launchMiniProgram: async () => {} }];
     await expect(com_gowxkf()).resolves.toBeUndefined();
     expect(fake.ui.toasts).toEqual([]);
     expect(fake.ui.modals).toEqual([]);

@@ -16,7 +16,7 @@
 //   pageAddress   `replaced` (addresses the page was sent to, checked like the browser)
 //   phoneConsent  `requests`, `outcomes` ("allow" when none), `result` (what an allowed consent hands over)
 //   phone         `opened` (openURL addresses, scheme-checked like the browser), `calls` (numbers)
-//   share         `services` (one "weixin" service recording `chats`), `listFailure` (set: the list rejects)
+//   share         `services` (one "weixin" service recording `chats` and `launches`), `listFailure` (set: the list rejects)
 //   shareMenu     `offered` (the menu stands), `use()` shares through it as the user would, `cards` taken
 //   bus           the real bus
 //   screenOrientation  `locks`
@@ -46,7 +46,7 @@ import { createFakeStatistics, type FakeStatistics } from './statistics.fake';
 import type { PermissionAnswer, Permissions } from './permissions';
 import { openableScheme, type Phone } from './phone';
 import type { SecureStore } from './secureStore';
-import type { Share, ShareService } from './share';
+import type { MiniProgramLaunch, Share, ShareService } from './share';
 import { createFakeShareMenu, type FakeShareMenu } from './shareMenu.fake';
 import { fromStoredText, toStoredText, type KeyValueStorage } from './storage';
 import { createFakeTimelineShare, type FakeTimelineShare } from './timelineShare.fake';
@@ -73,6 +73,8 @@ export interface FakePageAddress extends PageAddress { replaced: string[] }
 export interface FakeShare extends Share {
   services: ShareService[];
   chats: { corpid: string; url: string }[];
+  /** The mini programs launched, in order. */
+  launches: MiniProgramLaunch[];
   listFailure: unknown;
 }
 
@@ -164,10 +166,12 @@ function createFakeDevice(platformName: string): FakeDevice {
 function createFakeShare(): FakeShare {
   const share: FakeShare = {
     chats: [],
+    launches: [],
     listFailure: null,
     services: [{
       id: 'weixin',
       async openCustomerServiceChat(options) { share.chats.push({ ...options }); },
+      async launchMiniProgram(options) { share.launches.push({ ...options }); },
     }],
     getServices: async () => {
       if (share.listFailure !== null) throw share.listFailure;

@@ -12,8 +12,18 @@
 //        `modelid` (pictures as paths under the API host) and its parameters; vehicle_type is {} for an
 //        unknown model; a request without modelid is refused
 // The provider's notice (POST /pay/notify, sandbox/paymentProvider.js) is what marks an order paid.
-import { findOrder } from '../../orders.js';
-import { text } from '../../values.js';
+// The order pages (the block at the end; records built by sandbox/orderRecords.js):
+//   POST v1/order/details (user) {order_no, …}  → orderDetailAnswer of the user's own order; another
+//        user's order or an unknown number is refused
+//   POST v1/order/pay (user) {service_id, order_no, source_id, trade_type} → {config}: a prepayment of
+//        an order awaiting payment (createPrepayment); a paid or cancelled order is refused
+//   POST v1/order/cancel (user) {order_no}     → an order awaiting payment becomes 已取消
+//   POST v1/order/be-in-danger-records {vin, pageNum} → {data: {basic: {source}, normal}}: the accident
+//        records of a history order's VIN
+//   POST v1/order/testing-records (user) {order_no, pageNum} → {data, pagecount}: the order's checks
+import { findOrder, createPrepayment, updateOrder } from '../../orders.js';
+import { orderDetailAnswer } from '../../orderRecords.js';
+import { pageOf, text } from '../../values.js';
 
 export const family = 'v1/order';
 
@@ -69,6 +79,67 @@ export const routes = [
           ]
         : [];
       return ok({ vehicle_type: model ? { ...model } : {}, options });
+    },
+  },
+  // The order pages.
+  {
+    method: 'POST',
+    path: 'v1/order/details',
+    user: true,
+    handle: ({ state, signedIn, body, imageUrl, ok, fail }) => {
+      const order = findOrder(state, body?.order_no);
+      if (!order || order.user_id !== signedIn.user.user_id) return fail(1, '订单不存在');
+      return ok(orderDetailAnswer(state, order, imageUrl));
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/order/pay',
+    user: true,
+    handle: ({ state, signedIn, body, ok, fail }) => {
+      const order = findOrder(state, body?.order_no);
+      if (!order || order.user_id !== signedIn.user.user_id) return fail(1, '订单不存在');
+      if (order.status === '已取消') return fail(1, '订单已取消');
+      if (order.payment_status === 1 && order.service_id !== 9) return fail(1, '订单已支付');
+      if (order.service_id === 9) updateOrder(state, order.order_no, { payment_status: 2 });
+      return ok({ config: createPrepayment(state, order.order_no) });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/order/cancel',
+    user: true,
+    handle: ({ state, signedIn, body, ok, fail }) => {
+      const order = findOrder(state, body?.order_no);
+      if (!order || order.user_id !== signedIn.user.user_id) return fail(1, '订单不存在');
+      if (order.payment_status === 1 && order.status !== '待支付') return fail(1, '订单已支付，无法取消');
+      if (order.status === '已取消') return fail(1, '订单已取消');
+      updateOrder(state, order.order_no, { status: '已取消' });
+      return ok({}, '取消成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/order/be-in-danger-records',
+    handle: ({ state, body, ok, fail }) => {
+      const vin = text(body?.vin);
+      if (vin === '') return fail(1, 'vin不能为空');
+      const record = state.vehicleRecords[vin]?.accident;
+      return ok({ data: { basic: { source: record?.source ?? '车300', vin }, normal: record?.normal ?? [] } });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/order/testing-records',
+    user: true,
+    handle: ({ state, signedIn, body, ok, fail }) => {
+      const order = findOrder(state, body?.order_no);
+      if (!order || order.user_id !== signedIn.user.user_id) return fail(1, '订单不存在');
+      const latest = /** @type {{ answer?: { testing_records?: { license_plate?: string, created_at?: number } } }} */ (order.details).answer?.testing_records;
+      const rows = latest?.license_plate
+        ? Array.from({ length: 23 }, (_unused, index) => ({ license_plate: latest.license_plate, created_at: (latest.created_at ?? order.created_at) - index * 3600 }))
+        : [];
+      return ok(pageOf(rows, body?.pageNum));
     },
   },
 ];

@@ -12,6 +12,7 @@
 //        battery_status, maintenance_status, select_service_type, coupon_select_id, …} → the quote
 //        (`mingxi`), priced from the ids and choices; amounts in the body are not read
 //   POST v1/store-order/self-and-non-self {same body} → {self_price, non_self_price}
+//   POST v1/store-order/cancel-pay (user) {order_no} → the order's open prepayments are given up
 import { inspectorPrices, quote } from '../../quote.js';
 import { signedInUser } from '../../auth.js';
 import { text } from '../../values.js';
@@ -93,6 +94,18 @@ export const routes = [
     handle: ({ state, body, ok, fail }) => {
       const outcome = inspectorPrices(state, body ?? {});
       return 'error' in outcome ? fail(1, outcome.error) : ok(outcome.data);
+    },
+  },
+  // The order detail gives up a payment that was not made: the prepayments of the order are dropped.
+  {
+    method: 'POST',
+    path: 'v1/store-order/cancel-pay',
+    user: true,
+    handle: ({ state, body, ok, fail }) => {
+      const orderNo = text(body?.order_no);
+      if (orderNo === '') return fail(1, '订单号不能为空');
+      for (const [prepayid, number] of state.prepayments) if (number === orderNo) state.prepayments.delete(prepayid);
+      return ok({});
     },
   },
 ];

@@ -23,6 +23,8 @@ import { acceptCode, PHONE } from '../../smsCodes.js';
 import { bargainRecord, expire, groupRecord } from '../../campaigns.js';
 import { pageOf, text, toFen, yuanText } from '../../values.js';
 import { foreignUserId } from '../v5/coupon.js';
+import { ordersOf } from '../../orders.js';
+import { orderRecord } from '../../orderRecords.js';
 
 export const family = 'v1/user';
 
@@ -179,3 +181,38 @@ routes.push({
     return ok({ money: best > 0 ? yuanText(best) : NO_COUPON, name: [], lq_status, pay_money: yuanText(moneyFen) });
   },
 });
+
+// My orders: the service orders and the trade-fee orders of the orders table, ten a page, newest first.
+//   POST v1/user/get-order (user) {pageNum}          → {data: [orderRecord], pagecount}
+//   POST v1/user/get-sale-pay-order (user) {pageNum} → {data: [{transaction_no, create_time, vin,
+//        model_name, pay_status (1 awaiting, 2 paid)}], pagecount}
+routes.push(
+  {
+    method: 'POST',
+    path: 'v1/user/get-order',
+    user: true,
+    handle: ({ state, signedIn, body, imageUrl, ok }) => {
+      const orders = ordersOf(state, signedIn.user.user_id).filter((order) => order.kind !== 'trade');
+      return ok(pageOf(orders.map((order) => orderRecord(order, imageUrl)), body?.pageNum));
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/user/get-sale-pay-order',
+    user: true,
+    handle: ({ state, signedIn, body, ok }) => {
+      const orders = ordersOf(state, signedIn.user.user_id).filter((order) => order.kind === 'trade');
+      const rows = orders.map((order) => {
+        const details = /** @type {{ transaction_no?: string, vin?: string, model_name?: string }} */ (order.details);
+        return {
+          transaction_no: details.transaction_no ?? order.order_no,
+          create_time: new Date((order.created_at + 8 * 3600) * 1000).toISOString().slice(0, 19).replace('T', ' '),
+          vin: details.vin ?? '',
+          model_name: details.model_name ?? '',
+          pay_status: order.payment_status === 1 ? 2 : 1,
+        };
+      });
+      return ok(pageOf(rows, body?.pageNum));
+    },
+  },
+);

@@ -1,0 +1,82 @@
+// @ts-check
+// Orders of the orders table as the order pages read them: the row of my orders and the record and
+// answer of the order detail. Amounts are written from whole fen; times are seconds since the epoch.
+import { yuanText } from './values.js';
+
+/**
+ * @typedef {import('./data/orders.js').Order} Order
+ * @typedef {import('./state.js').SandboxState} SandboxState
+ */
+
+/** The service's name by its number, as the orders carry it in `service_id`. @type {Record<number, string>} */
+export const SERVICE_NAMES = {
+  1: '检车', 2: '陪买', 3: '淘车', 4: '延保', 5: '整备', 6: '过户提档', 7: '出险记录', 8: '维保记录', 9: '补差价',
+  12: '商学院', 13: '综合车况', 14: '鉴定评估', 40: '通查(出险+维保)', 41: '里程核查', 42: '新能源车况',
+};
+
+const PRODUCT_NAMES = /** @type {Record<string, string>} */ ({
+  检车: '上门检测', 陪买: '全天陪买', 出险记录: '出险查询', 维保记录: '维保查询', 补差价: '补差价', '通查(出险+维保)': '通查(事故+维保)',
+});
+
+/** @param {Order} order */
+const detailsOf = (order) => /** @type {{ vin?: string, record?: Record<string, unknown>, answer?: Record<string, unknown> }} */ (order.details);
+
+/**
+ * The order record (`orderRecord`) of an order of the table.
+ * @param {Order} order
+ * @param {(name: string) => string} imageUrl
+ */
+export function orderRecord(order, imageUrl) {
+  const details = detailsOf(order);
+  const name = order.service_id === null ? '交易服务费' : SERVICE_NAMES[order.service_id] ?? '检车';
+  const record = details.record ?? {};
+  return {
+    order_no: order.order_no,
+    service_id: name,
+    service_id_number: order.service_id,
+    status: order.status,
+    payment_status: order.payment_status,
+    tab: PRODUCT_NAMES[name] ?? name,
+    product_abbreviation: '',
+    logo_url: imageUrl('report/logo.png'),
+    vin: details.vin ?? '',
+    vehicle_type: [],
+    payable_money: yuanText(order.total_fen),
+    coupon_money: yuanText(order.discount_fen),
+    coupon_name: [],
+    actual_payment_money: yuanText(order.payable_fen),
+    created_at: order.created_at,
+    updated_at: order.status === '已完成' ? (order.paid_at ?? order.created_at) + 3600 : '',
+    report_send_record: details.answer?.report_send_record ?? '',
+    report_send_record_expires_time: details.answer?.report_send_record_expires_time ?? 0,
+    ...record,
+  };
+}
+
+/**
+ * The data of the order detail's answer.
+ * @param {SandboxState} state
+ * @param {Order} order
+ * @param {(name: string) => string} imageUrl
+ */
+export function orderDetailAnswer(state, order, imageUrl) {
+  const answer = detailsOf(order).answer ?? {};
+  const report = state.reports[order.order_no]?.basic;
+  const staff = /** @type {Record<string, unknown> | undefined} */ (answer.service_personal);
+  return {
+    order: orderRecord(order, imageUrl),
+    report: report ? { order_no: report.order_no, vin: report.vin, created_at: report.created_at } : {},
+    is_visible: 0,
+    accident_record: 0,
+    maintenance_record: 0,
+    xin_data_record: 0,
+    appraise_report: {},
+    vehicle_source_order: [],
+    service_annex: [],
+    testing_records: {},
+    report_send_record: '',
+    report_send_record_expires_time: 0,
+    ...answer,
+    service_personal: staff ? { ...staff, head_img: imageUrl(String(staff.head_img ?? '')) } : {},
+  };
+}
