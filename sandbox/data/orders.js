@@ -139,7 +139,7 @@ function orderPageSamples() {
           is_go_store: '上门检测', home_address: '北京市朝阳区望京SOHO', location: JSON.stringify({ lat: 39.996, lng: 116.48 }),
           user_name: '李先生', user_phone: '13800138000', detection_time: '2026-01-22 9-12', service_at: START + 21 * DAY,
           select_service_type: 2, finance_status: 0, traffic_expense: '30.00', city_category: '一线城市', distance: '12',
-          start_price: '30', traffic_data: JSON.stringify([{ min: 0, max: 10, price: 30 }, { min: 10, max: 30, price: 50 }]),
+          start_price: '30', traffic_data: JSON.stringify([{ key: '0-10', name: '0-10公里', value: 0 }, { key: '10-30', name: '10-30公里', value: 2 }]),
           increment_status: 1, increment_money: '39.00',
         },
         answer: {

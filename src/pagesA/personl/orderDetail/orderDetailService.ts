@@ -1,0 +1,95 @@
+// Server calls of the order detail; each returns an outcome that the page words.
+import { get, post } from '@/common/api_request';
+import { answerMessage } from '@/common/common';
+import { pay_all, type FeePayConfig, type PaymentOutcome } from '@/common/paymentFn';
+import { platform } from '@/platform';
+
+export type DetailsOutcome = { kind: 'loaded'; data: Record<string, unknown> } | { kind: 'refused'; message: string } | { kind: 'offline' };
+
+export async function loadDetails(request: Record<string, unknown>): Promise<DetailsOutcome> {
+  try {
+    const { data: answer } = await post<Record<string, unknown>>('v1/order/details', request);
+    if (answer.code !== 0) return { kind: 'refused', message: answerMessage(answer) };
+    return { kind: 'loaded', data: answer.data ?? {} };
+  } catch {
+    return { kind: 'offline' };
+  }
+}
+
+export type PayOutcome = PaymentOutcome | { kind: 'refused'; message: string } | { kind: 'offline' };
+
+/** Asks for the payment of the order and pays it; a payment not made is given up on the server. */
+export async function payOrder(serviceId: unknown, orderNo: string): Promise<PayOutcome> {
+  let answer;
+  try {
+    answer = (await post<{ config?: FeePayConfig }>('v1/order/pay', {
+      service_id: serviceId,
+      order_no: orderNo,
+      source_id: platform.storage.get('source_id') ?? '',
+      trade_type: 'APP',
+    })).data;
+  } catch {
+    return { kind: 'offline' };
+  }
+  if (answer.code !== 0 || !answer.data?.config) return { kind: 'refused', message: answerMessage(answer) };
+  const outcome = await pay_all({ order_no: orderNo, ...answer.data.config });
+  if (outcome.kind === 'failed') {
+    try {
+      await post('v1/store-order/cancel-pay', { order_no: orderNo });
+    } catch {
+      // The unpaid prepayment lapses on its own.
+    }
+  }
+  return outcome;
+}
+
+export type CancelOutcome = { kind: 'cancelled' } | { kind: 'refused'; message: string } | { kind: 'offline' };
+
+export async function cancelOrder(orderNo: string): Promise<CancelOutcome> {
+  try {
+    const { data: answer } = await post('v1/order/cancel', { order_no: orderNo });
+    return answer.code === 0 ? { kind: 'cancelled' } : { kind: 'refused', message: answerMessage(answer) };
+  } catch {
+    return { kind: 'offline' };
+  }
+}
+
+export type ContractStatus = 'signed' | 'unsigned' | 'unknown';
+
+export async function contractStatus(orderNo: unknown): Promise<ContractStatus> {
+  try {
+    const { data: answer } = await post<{ is_sign?: unknown }>('v1/contract/select-status', { order_no: orderNo });
+    if (answer.code !== 0) return 'unknown';
+    return Number(answer.data?.is_sign) === 1 ? 'signed' : 'unsigned';
+  } catch {
+    return 'unknown';
+  }
+}
+
+export type ContractOutcome = { kind: 'page'; url: string } | { kind: 'refused'; message: string } | { kind: 'offline' };
+
+export async function requestContract(orderNo: unknown, userId: unknown): Promise<ContractOutcome> {
+  try {
+    const { data: answer } = await post<{ url?: unknown }>(
+      'gin/contract/get-contract',
+      { order_no: orderNo, user_id: userId == null ? '' : String(userId), end_point_type: 0 },
+      '合同正在生成中...',
+    );
+    if (answer.code !== 0) return { kind: 'refused', message: answerMessage(answer, 'msg') };
+    return { kind: 'page', url: String(answer.data?.url ?? '') };
+  } catch {
+    return { kind: 'offline' };
+  }
+}
+
+/** The help texts, stored for the record pages; a refused answer keeps the stored ones. */
+export async function refreshHelp(): Promise<Record<string, unknown> | null> {
+  try {
+    const { data: answer } = await get<Record<string, unknown>>('v1/help/all');
+    if (answer.code !== 0 || !answer.data) return null;
+    platform.storage.set('getRuleForm', answer.data);
+    return answer.data;
+  } catch {
+    return null;
+  }
+}
