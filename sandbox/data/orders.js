@@ -73,7 +73,7 @@ export function ordersData() {
     // The first sample user's orders, one of each kind; the inspection order's report is in reports.js.
     order({
       order_no: 'LC202312010099', user_id: 10001, kind: 'inspection', service_id: 1, status: '已完成',
-      total_fen: 29900, payment_status: 1, created_at: START - 30 * DAY, details: { vin: 'LSGBL5334HF000001' },
+      total_fen: 29900, payment_status: 1, created_at: START - 30 * DAY, details: { vin: 'LSGBL5334HF000001', record: HOME_VISIT },
     }),
     order({
       order_no: 'LC202601150001', user_id: 10001, kind: 'inspection', service_id: 1, status: '待支付',
@@ -99,7 +99,7 @@ export function ordersData() {
     // An inspection of the first sample user whose report (reports.js) is valid.
     order({
       order_no: 'LC202601120001', user_id: 10001, kind: 'inspection', service_id: 1, status: '已完成',
-      total_fen: 29900, payment_status: 1, created_at: START + 11 * DAY, details: { vin: 'LSGBL5334HF000001' },
+      total_fen: 29900, payment_status: 1, created_at: START + 11 * DAY, details: { vin: 'LSGBL5334HF000001', record: HOME_VISIT },
     }),
     // Orders of the order pages (my orders, the order detail): one per kind and state they show.
     // `details.record` adds fields of the service's order record, `details.answer` fields of the
@@ -109,6 +109,11 @@ export function ordersData() {
 }
 
 const BUICK = [{ p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: 'report/logo.png', p_chexingmingcheng: '2019款 英朗 18T 自动精英型', num: 1 }];
+/** A home-visit booking of the sample inspections. */
+const HOME_VISIT = {
+  test_service_name: '标准检测', vehicle_type: BUICK, is_go_store: '上门检测', home_address: '北京市朝阳区望京SOHO',
+  location: JSON.stringify({ lat: 39.996, lng: 116.48 }), user_name: '李先生', user_phone: '13800138000', select_service_type: 1,
+};
 const STAFF = { name: '张检测', phone: '13600001111', head_img: 'report/logo.png' };
 
 /** @returns {Order[]} */
@@ -178,7 +183,7 @@ function orderPageSamples() {
     // A combined query (accident and maintenance) with its discounts.
     order({
       order_no: 'CX202601110001', user_id: 10001, kind: 'history', service_id: 40, status: '已完成',
-      total_fen: 3990, payment_status: 1, created_at: START + 10 * DAY,
+      total_fen: 3990, discount_fen: 1100, payment_status: 1, created_at: START + 10 * DAY,
       details: {
         vin: 'LSGBL5334HF000001',
         record: {
