@@ -7,11 +7,18 @@
 //        the accident records of a VIN that an inspection report offers (`is_nmc` 1: none could be found)
 //   POST v1/order/maintenance-records {vin, pageNum}         → {data: {basic: {source}, normal}}: its
 //        maintenance records; `normal` holds picture addresses when the inspector uploaded them by hand
-// A VIN without sample records answers with an empty record list.
+//   POST v1/order/be-in-danger-records {vin, pageNum, order_no?, type?} → {pagecount, data: {basic, grade,
+//        overview, abnormal, normal}}: one page of the accident records (the order detail's dispatch, the
+//        record list, and the 圈讯 provider page, whose groups sit under `basic.data.data`)
+//   The maintenance records answer the same shape, page by page, with `mileage` (and the provider
+//        groups `overview`, `mileage`, `normal`, `abnormal` for 圈讯 and 七抖云).
+// A VIN without sample records answers with an empty record list; a VIN whose sample holds a refusal
+// is refused with its message (data/historyRecords.js).
 //   POST v1/order/vehicle-confirm {vin, modelid} → {vehicle_type, options}: the catalogue's model of
 //        `modelid` (pictures as paths under the API host) and its parameters; vehicle_type is {} for an
 //        unknown model; a request without modelid is refused
 // The provider's notice (POST /pay/notify, sandbox/paymentProvider.js) is what marks an order paid.
+import { historyRecord, recordPage } from '../../historyRecords.js';
 import { findOrder } from '../../orders.js';
 import { text } from '../../values.js';
 
@@ -31,12 +38,14 @@ export const routes = [
   {
     method: 'POST',
     path: 'v1/order/service-be-in-danger-records',
-    handle: ({ state, body, ok, fail }) => {
+    handle: ({ state, body, imageUrl, ok, fail }) => {
       const vin = text(body?.vin);
       if (vin === '') return fail(1, 'vin不能为空');
-      const record = state.vehicleRecords[vin]?.accident;
+      const record = historyRecord(state, vin, 'accident');
+      if (record?.refusal) return fail(1, record.refusal);
       if (!record) return ok({ is_nmc: 1, data: { basic: { source: '' }, normal: [] } });
-      return ok({ is_nmc: record.is_nmc, data: { basic: { source: record.source, vin }, normal: record.normal } });
+      const page = recordPage(record, vin, body?.pageNum, imageUrl);
+      return ok({ is_nmc: record.is_nmc ?? 0, ...page });
     },
   },
   {
@@ -45,11 +54,20 @@ export const routes = [
     handle: ({ state, body, imageUrl, ok, fail }) => {
       const vin = text(body?.vin);
       if (vin === '') return fail(1, 'vin不能为空');
-      const record = state.vehicleRecords[vin]?.maintenance;
-      if (!record) return ok({ data: { basic: { source: '' }, normal: [] } });
-      const { normal } = record;
-      const pictures = record.source === '检测师手动上传' && Array.isArray(normal) ? normal.map((name) => imageUrl(String(name))) : normal;
-      return ok({ data: { basic: { source: record.source, vin }, normal: pictures } });
+      const record = historyRecord(state, vin, 'maintenance');
+      if (record?.refusal) return fail(1, record.refusal);
+      return ok(recordPage(record, vin, body?.pageNum, imageUrl));
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/order/be-in-danger-records',
+    handle: ({ state, body, imageUrl, ok, fail }) => {
+      const vin = text(body?.vin);
+      if (vin === '') return fail(1, 'vin不能为空');
+      const record = historyRecord(state, vin, 'accident');
+      if (record?.refusal) return fail(1, record.refusal);
+      return ok(recordPage(record, vin, body?.pageNum, imageUrl));
     },
   },
   // The car-source detail's booking link and the model results.
