@@ -30,8 +30,10 @@ import * as v1Server from './v1/server.js';
 import * as v1ServerTel from './v1/server-tel.js';
 import * as v1Sms from './v1/sms.js';
 import * as v1StoreOrder from './v1/store-order.js';
+import * as v1Thirdparty from './v1/thirdparty.js';
 import * as v1User from './v1/user.js';
 import * as v1Withdrawal from './v1/withdrawal.js';
+import * as v2Test from './v2/test.js';
 import * as v2Version from './v2/version.js';
 import * as v5Coupon from './v5/coupon.js';
 
@@ -92,8 +94,10 @@ export const FAMILIES = [
   v1ServerTel,
   v1Sms,
   v1StoreOrder,
+  v1Thirdparty,
   v1User,
   v1Withdrawal,
+  v2Test,
   v2Version,
   v5Coupon,
 ];

@@ -11,6 +11,7 @@ import { marketData } from './market.js';
 import { ordersData } from './orders.js';
 import { personalData } from './personal.js';
 import { buildReports, vehicleRecords } from './reports.js';
+import { historyModels, historyRecords } from './historyRecords.js';
 
 /** @param {string} name */
 function readJson(name) {
@@ -30,7 +31,10 @@ export function sampleData() {
     templates: readJson('./templates.json'),
     reports: buildReports(sampleConfig),
     /** The history records of a VIN that the inspection report offers (accident, maintenance). */
-    vehicleRecords: vehicleRecords(),
+    /** @type {Record<string, import('./historyRecords.js').VehicleHistory>} */
+    vehicleRecords: { ...vehicleRecords(), ...historyRecords() },
+    /** The models of `v1/thirdparty/get-car` by VIN. */
+    historyModels: historyModels(),
     catalogue: catalogueData(),
     account: accountData(),
     home: homeData(),

@@ -198,5 +198,11 @@ function orderPageSamples() {
       order_no: 'FW202601060001', user_id: 10001, kind: 'service', service_id: 9, status: '待支付',
       total_fen: 5000, payment_status: 1, created_at: START + 5 * DAY,
     }),
+    // Combined history queries (accident and maintenance) of the first sample user, one per state pair
+    // (0 querying, 1 records, 2 none found); their records are those of the VIN in historyRecords.js.
+    ...[['CX202601200001', '0', 1], ['CX202601200002', 1, 1], ['CX202601200003', 2, 2], ['CX202601200004', 3, '0']].map(([orderNo, cStatus, wStatus], index) => order({
+      order_no: String(orderNo), user_id: 10001, kind: 'history', service_id: 40, status: '已完成', total_fen: 5900, payment_status: 1,
+      created_at: START + (19 + index) * DAY, details: { vin: 'LHGCR2F88HA000001', c_status: cStatus, w_status: wStatus },
+    })),
   ];
 }

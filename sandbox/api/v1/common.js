@@ -18,8 +18,12 @@
 //   GET  v1/common/select-store-product {store_id} → the store's own products, none for another store
 //   GET  v1/common/get-qrcode {order_no}         → {url}: the QR picture that the buyer scans to sign the
 //        underwriting agreement of an inspection report; an unknown report is refused
+//   GET  v1/common/get-combination-record (user) {order_no, source_id} → {c_status, w_status, c_record,
+//        w_record, basic}: both halves of a combined history order of the signed-in user (0 querying,
+//        1 records, 2 none found); another user's order or an unknown one is refused
 import { createRequire } from 'node:module';
 import { issueUploadToken, readMultipart, storeFile, tooLarge } from '../../objectStorage.js';
+import { combinationRecord } from '../../historyRecords.js';
 import { findOrder, ordersOf } from '../../orders.js';
 import { text } from '../../values.js';
 
@@ -154,6 +158,17 @@ export const routes = [
       const orderNo = text(query.order_no);
       if (!state.reports[orderNo]) return fail(1, '报告不存在');
       return ok({ url: imageUrl('report/qrcode.png') });
+    },
+  },
+  // The combined history query: the accident and the maintenance half of one order.
+  {
+    method: 'GET',
+    path: 'v1/common/get-combination-record',
+    user: true,
+    handle: ({ state, query, signedIn, imageUrl, ok, fail }) => {
+      const order = findOrder(state, text(query.order_no));
+      if (!order || order.kind !== 'history' || order.user_id !== signedIn.user.user_id) return fail(1, '订单不存在');
+      return ok(combinationRecord(state, order.details, imageUrl));
     },
   },
 ];

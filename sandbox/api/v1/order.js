@@ -7,7 +7,13 @@
 //        the accident records of a VIN that an inspection report offers (`is_nmc` 1: none could be found)
 //   POST v1/order/maintenance-records {vin, pageNum}         → {data: {basic: {source}, normal}}: its
 //        maintenance records; `normal` holds picture addresses when the inspector uploaded them by hand
-// A VIN without sample records answers with an empty record list.
+//   POST v1/order/be-in-danger-records {vin, pageNum, order_no?, type?} → {pagecount, data: {basic, grade,
+//        overview, abnormal, normal}}: one page of the accident records (the order detail's dispatch, the
+//        record list, and the 圈讯 provider page, whose groups sit under `basic.data.data`)
+//   The maintenance records answer the same shape, page by page, with `mileage` (and the provider
+//        groups `overview`, `mileage`, `normal`, `abnormal` for 圈讯 and 七抖云).
+// A VIN without sample records answers with an empty record list; a VIN whose sample holds a refusal
+// is refused with its message (data/historyRecords.js).
 //   POST v1/order/vehicle-confirm {vin, modelid} → {vehicle_type, options}: the catalogue's model of
 //        `modelid` (pictures as paths under the API host) and its parameters; vehicle_type is {} for an
 //        unknown model; a request without modelid is refused
@@ -18,9 +24,8 @@
 //   POST v1/order/pay (user) {service_id, order_no, source_id, trade_type} → {config}: a prepayment of
 //        an order awaiting payment (createPrepayment); a paid or cancelled order is refused
 //   POST v1/order/cancel (user) {order_no}     → an order awaiting payment becomes 已取消
-//   POST v1/order/be-in-danger-records {vin, pageNum} → {data: {basic: {source}, normal}}: the accident
-//        records of a history order's VIN
 //   POST v1/order/testing-records (user) {order_no, pageNum} → {data, pagecount}: the order's checks
+import { historyRecord, recordPage } from '../../historyRecords.js';
 import { findOrder, createPrepayment, updateOrder } from '../../orders.js';
 import { orderDetailAnswer } from '../../orderRecords.js';
 import { pageOf, text } from '../../values.js';
@@ -41,12 +46,14 @@ export const routes = [
   {
     method: 'POST',
     path: 'v1/order/service-be-in-danger-records',
-    handle: ({ state, body, ok, fail }) => {
+    handle: ({ state, body, imageUrl, ok, fail }) => {
       const vin = text(body?.vin);
       if (vin === '') return fail(1, 'vin不能为空');
-      const record = state.vehicleRecords[vin]?.accident;
+      const record = historyRecord(state, vin, 'accident');
+      if (record?.refusal) return fail(1, record.refusal);
       if (!record) return ok({ is_nmc: 1, data: { basic: { source: '' }, normal: [] } });
-      return ok({ is_nmc: record.is_nmc, data: { basic: { source: record.source, vin }, normal: record.normal } });
+      const page = recordPage(record, vin, body?.pageNum, imageUrl);
+      return ok({ is_nmc: record.is_nmc ?? 0, ...page });
     },
   },
   {
@@ -55,11 +62,20 @@ export const routes = [
     handle: ({ state, body, imageUrl, ok, fail }) => {
       const vin = text(body?.vin);
       if (vin === '') return fail(1, 'vin不能为空');
-      const record = state.vehicleRecords[vin]?.maintenance;
-      if (!record) return ok({ data: { basic: { source: '' }, normal: [] } });
-      const { normal } = record;
-      const pictures = record.source === '检测师手动上传' && Array.isArray(normal) ? normal.map((name) => imageUrl(String(name))) : normal;
-      return ok({ data: { basic: { source: record.source, vin }, normal: pictures } });
+      const record = historyRecord(state, vin, 'maintenance');
+      if (record?.refusal) return fail(1, record.refusal);
+      return ok(recordPage(record, vin, body?.pageNum, imageUrl));
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/order/be-in-danger-records',
+    handle: ({ state, body, imageUrl, ok, fail }) => {
+      const vin = text(body?.vin);
+      if (vin === '') return fail(1, 'vin不能为空');
+      const record = historyRecord(state, vin, 'accident');
+      if (record?.refusal) return fail(1, record.refusal);
+      return ok(recordPage(record, vin, body?.pageNum, imageUrl));
     },
   },
   // The car-source detail's booking link and the model results.
@@ -116,16 +132,6 @@ export const routes = [
       if (order.status === '已取消') return fail(1, '订单已取消');
       updateOrder(state, order.order_no, { status: '已取消' });
       return ok({}, '取消成功');
-    },
-  },
-  {
-    method: 'POST',
-    path: 'v1/order/be-in-danger-records',
-    handle: ({ state, body, ok, fail }) => {
-      const vin = text(body?.vin);
-      if (vin === '') return fail(1, 'vin不能为空');
-      const record = state.vehicleRecords[vin]?.accident;
-      return ok({ data: { basic: { source: record?.source ?? '车300', vin }, normal: record?.normal ?? [] } });
     },
   },
   {

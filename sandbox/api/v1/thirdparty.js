@@ -1,0 +1,24 @@
+// @ts-check
+// v1/thirdparty: vehicle look-ups by VIN.
+//
+//   POST v1/thirdparty/get-car {service_id, vin, userid} → {modelids: {p_pinpai, p_chexi, p_pinpai_logo}}:
+//        the model of a VIN for the head of the record pages, its logo a path under the API base; a VIN
+//        the sandbox does not know is refused
+import { text } from '../../values.js';
+
+export const family = 'v1/thirdparty';
+
+/** @type {import('../routes.js').ApiRoute[]} */
+export const routes = [
+  {
+    method: 'POST',
+    path: 'v1/thirdparty/get-car',
+    handle: ({ state, body, ok, fail }) => {
+      const vin = text(body?.vin);
+      if (vin === '') return fail(1, 'vin不能为空');
+      const model = state.historyModels[vin];
+      if (!model) return fail(1, '未查询到车型');
+      return ok({ modelids: { ...model } });
+    },
+  },
+];
