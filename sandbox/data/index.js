@@ -10,7 +10,7 @@ import { homeData } from './home.js';
 import { marketData } from './market.js';
 import { ordersData } from './orders.js';
 import { personalData } from './personal.js';
-import { buildReports, vehicleRecords } from './reports.js';
+import { buildReports, carRecords, legacyReports, vehicleRecords } from './reports.js';
 
 /** @param {string} name */
 function readJson(name) {
@@ -31,6 +31,10 @@ export function sampleData() {
     reports: buildReports(sampleConfig),
     /** The history records of a VIN that the inspection report offers (accident, maintenance). */
     vehicleRecords: vehicleRecords(),
+    /** Reports of the older form by order number (the legacy report page and its atlas). */
+    legacyReports: legacyReports(),
+    /** Car records by car number (`v1/car-source/getCarDetails`). */
+    carRecords: carRecords(),
     catalogue: catalogueData(),
     account: accountData(),
     home: homeData(),

@@ -7,7 +7,12 @@
 //        the accident records of a VIN that an inspection report offers (`is_nmc` 1: none could be found)
 //   POST v1/order/maintenance-records {vin, pageNum}         → {data: {basic: {source}, normal}}: its
 //        maintenance records; `normal` holds picture addresses when the inspector uploaded them by hand
-// A VIN without sample records answers with an empty record list.
+// A VIN without sample records answers with an empty record list. Records kept in pages (the legacy
+// report's VIN) answer {pagecount, data: {basic, overview, mileage, abnormal, normal}} by `pageNum`:
+//   POST v1/order/overview {order_no}                       → the legacy report's overview (owner only)
+//   POST v1/order/overview-detailed-content {order_no}      → {vehicle_imgs, testing}
+//   POST v1/order/get-atlas {order_no, id | type}           → atlas pictures of an item or a basic kind
+//   POST v1/order/get-all-img {order_no}                    → every atlas picture of the report
 //   POST v1/order/vehicle-confirm {vin, modelid} → {vehicle_type, options}: the catalogue's model of
 //        `modelid` (pictures as paths under the API host) and its parameters; vehicle_type is {} for an
 //        unknown model; a request without modelid is refused
@@ -19,8 +24,9 @@
 //        an order awaiting payment (createPrepayment); a paid or cancelled order is refused
 //   POST v1/order/cancel (user) {order_no}     → an order awaiting payment becomes 已取消
 //   POST v1/order/be-in-danger-records {vin, pageNum} → {data: {basic: {source}, normal}}: the accident
-//        records of a history order's VIN
+//        records of a history order's VIN (paged, as above, for the legacy report's VIN)
 //   POST v1/order/testing-records (user) {order_no, pageNum} → {data, pagecount}: the order's checks
+import { legacyReportRoutes, pagedRecord } from '../../legacyReports.js';
 import { findOrder, createPrepayment, updateOrder } from '../../orders.js';
 import { orderDetailAnswer } from '../../orderRecords.js';
 import { pageOf, text } from '../../values.js';
@@ -46,6 +52,7 @@ export const routes = [
       if (vin === '') return fail(1, 'vin不能为空');
       const record = state.vehicleRecords[vin]?.accident;
       if (!record) return ok({ is_nmc: 1, data: { basic: { source: '' }, normal: [] } });
+      if (record.pages) return ok(pagedRecord(record, vin, body?.pageNum));
       return ok({ is_nmc: record.is_nmc, data: { basic: { source: record.source, vin }, normal: record.normal } });
     },
   },
@@ -57,6 +64,7 @@ export const routes = [
       if (vin === '') return fail(1, 'vin不能为空');
       const record = state.vehicleRecords[vin]?.maintenance;
       if (!record) return ok({ data: { basic: { source: '' }, normal: [] } });
+      if (record.pages) return ok(pagedRecord(record, vin, body?.pageNum));
       const { normal } = record;
       const pictures = record.source === '检测师手动上传' && Array.isArray(normal) ? normal.map((name) => imageUrl(String(name))) : normal;
       return ok({ data: { basic: { source: record.source, vin }, normal: pictures } });
@@ -125,6 +133,8 @@ export const routes = [
       const vin = text(body?.vin);
       if (vin === '') return fail(1, 'vin不能为空');
       const record = state.vehicleRecords[vin]?.accident;
+      // The legacy report's accident tab reads the records kept in pages, page by page.
+      if (record?.pages) return ok(pagedRecord(record, vin, body?.pageNum));
       return ok({ data: { basic: { source: record?.source ?? '车300', vin }, normal: record?.normal ?? [] } });
     },
   },
@@ -142,4 +152,6 @@ export const routes = [
       return ok(pageOf(rows, body?.pageNum));
     },
   },
+  // The legacy report form (sandbox/legacyReports.js).
+  ...legacyReportRoutes,
 ];
