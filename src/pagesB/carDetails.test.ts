@@ -27,7 +27,7 @@ describe('car record page', () => {
     const rows = () => kit.wrapper.findAll('.car-record__item');
     expect(rows().map((row) => row.text())).toEqual(['前保险杠划痕', '左前门漆面']);
     await rows()[0].trigger('click');
-    expect(kit.wrapper.vm.$data.remark).toBe('右侧划痕');
+    expect((kit.wrapper.vm as unknown as { remark: string }).remark).toBe('右侧划痕');
     await rows()[1].trigger('click');
     expect(kit.fake.nav.top()).toMatchObject({ route: 'pagesA/NewestReport/viewpicture', options: { idx: '0' } });
     const { useMainStore } = await import('@/store');
