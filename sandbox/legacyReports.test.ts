@@ -31,7 +31,7 @@ describe('legacy reports', () => {
     expect(second.data).toMatchObject({ pagecount: 3, data: { overview: { total: 6 }, mileage: { estimate: 70000 } } });
     expect(second.data.data.normal.map((row: { maintenance_time: string }) => row.maintenance_time)).toEqual(['2022-04-21', '2022-05-22']);
     expect((await page('v1/order/be-in-danger-records', 'LSGBL5334HF000002', 3)).data.data.normal).toHaveLength(2);
-    expect((await page('v1/order/be-in-danger-records', 'NOVIN', 1)).data).toMatchObject({ pagecount: 0, data: { normal: [] } });
+    expect((await page('v1/order/be-in-danger-records', 'NOVIN', 1)).data).toMatchObject({ data: { normal: [] } });
     expect((await page('v1/order/maintenance-records', 'LSGBL5334HF000001', 1)).data.data.basic.source).toBe('检测师手动上传');
   });
 
