@@ -53,7 +53,7 @@ const routes: [path: string, title: string, mark?: Mark][] = [
   ['pagesA/reportText/old_report', '检测报告'],
   ['pagesA/reportText/atlas', '图册'],
   ['pagesA/reportText/wb_hand', '维保记录'],
-  ['pagesA/reportText/overDetail', '概览'],
+  ['pagesA/reportText/overDetail', '概览详情'],
   ['pagesA/NewestReport/vehiclePhotos', '检测报告'],
   ['pagesA/NewestReport/vehicleProcedures', '检测报告'],
   ['pagesA/NewestReport/viewpicture', '检测报告'],

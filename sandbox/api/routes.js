@@ -19,6 +19,7 @@ import * as v1Auth from './v1/auth.js';
 import * as v1Banner from './v1/banner.js';
 import * as v1Bargain from './v1/bargain.js';
 import * as v1Car from './v1/car.js';
+import * as v1CarSource from './v1/car-source.js';
 import * as v1Contract from './v1/contract.js';
 import * as v1Common from './v1/common.js';
 import * as v1Help from './v1/help.js';
@@ -83,6 +84,7 @@ export const FAMILIES = [
   v1Banner,
   v1Bargain,
   v1Car,
+  v1CarSource,
   v1Common,
   v1Contract,
   v1Help,

@@ -10,7 +10,7 @@ import { homeData } from './home.js';
 import { marketData } from './market.js';
 import { ordersData } from './orders.js';
 import { personalData } from './personal.js';
-import { buildReports, vehicleRecords } from './reports.js';
+import { buildReports, carRecords, legacyReports, vehicleRecords } from './reports.js';
 import { historyModels, historyRecords } from './historyRecords.js';
 
 /** @param {string} name */
@@ -35,6 +35,10 @@ export function sampleData() {
     vehicleRecords: { ...vehicleRecords(), ...historyRecords() },
     /** The models of `v1/thirdparty/get-car` by VIN. */
     historyModels: historyModels(),
+    /** Reports of the older form by order number (the legacy report page and its atlas). */
+    legacyReports: legacyReports(),
+    /** Car records by car number (`v1/car-source/getCarDetails`). */
+    carRecords: carRecords(),
     catalogue: catalogueData(),
     account: accountData(),
     home: homeData(),

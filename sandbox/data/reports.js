@@ -195,8 +195,8 @@ function documentPictures() {
 
 /**
  * @typedef {object} VehicleRecords
- * @property {{ is_nmc: number, source: string, normal: unknown[] }} [accident]
- * @property {{ source: string, normal: string | unknown[] }} [maintenance]
+ * @property {{ is_nmc: number, source: string, normal?: unknown[], pages?: unknown[][], overview?: object, abnormal?: unknown[] }} [accident]
+ * @property {{ source: string, normal?: string | unknown[], pages?: unknown[][], overview?: object, mileage?: object, abnormal?: unknown[] }} [maintenance]
  */
 
 /**
@@ -211,5 +211,180 @@ export function vehicleRecords() {
       accident: { is_nmc: 0, source: '车鉴定', normal: [{ date: '2021-05-12', amount: '3200', content: '前保险杠更换' }] },
       maintenance: { source: '检测师手动上传', normal: ['report/maintenance-1.png', 'report/maintenance-2.png'] },
     },
+    [LEGACY_VIN]: legacyVehicleRecords(),
+  };
+}
+
+// ---- Legacy reports (the older report form) and car records ----
+
+const LEGACY_VIN = 'LSGBL5334HF000002';
+
+/**
+ * @param {string} orderNo
+ * @param {number} userId
+ * @param {{ version?: number, records?: boolean, star?: number }} [options]
+ */
+function legacyReport(orderNo, userId, { version = 2, records = true, star = 4 } = {}) {
+  return {
+    user_id: userId,
+    overview: {
+      img: 'report/promotion.png',
+      basic: {
+        vehicle_type: [{ p_chexizhanshitu: 'report/side.png', p_chexi: '英朗' }],
+        vin: LEGACY_VIN,
+        created_at: '2023-12-01 10:20:00',
+        v_address: '北京市朝阳区望京街10号',
+        date_of_production: '2018-05',
+        kilometre: '68000',
+        year_of_licence: '2018-08',
+        transfer_times: 1,
+        transmission_type: '自动',
+        body_color: '白色',
+        body_engine_number: 'G4FG87654321',
+        energy_type: '汽油',
+        vehicle_nature: '非营运',
+        license_plate: '京B54321',
+        is_underwriting: records,
+        template_name: version === 1 ? '深度检' : '标准检测',
+        this_assess: {
+          normal: { purchase: 8, retail: 9.6 },
+          good: { purchase: 10, retail: 12 },
+          excellent: { purchase: 11.5, retail: 13.2 },
+        },
+        is_danger: records ? 1 : 2,
+        is_maintenance: records ? 1 : 2,
+      },
+      summary: {
+        star,
+        grade: version === 1 ? 'B' : '',
+        remarks: '车况整体良好，左前门有漆面修复，前保险杠有划痕；建议复查 A&B 柱，保养记录完整=100%。',
+      },
+      sa: { order_report_version: version, accident: false, general_accident: records, fire: false, water: false },
+      template: { is_evaluate: 1, percentage: 5 },
+      identification: [
+        { type: 1, num: 2, content: [{ class: 'door_fl', ischk: true }, { class: 'hood', ischk: true }, { class: 'roof_lid', ischk: false }] },
+        { type: 2, num: 0, content: [] },
+        { type: 3, num: 1, content: [{ class: 'fender_fr', ischk: true }] },
+        { type: 4, num: 2, content: [
+          { x_ratio: 0.3, y_ratio: 0.4, url: 'report/bumper.png' },
+          { x_ratio: 0.7, y_ratio: 0.6, url: 'report/wheel.png' },
+        ] },
+        { type: 5, num: 2, content: [
+          { x_ratio: 0.25, y_ratio: 0.3, url: 'report/beam.png', content: '左前纵梁焊接修复' },
+          { x_ratio: 0.6, y_ratio: 0.5, url: 'report/beam-close.png', content: '右A柱钣金修复' },
+        ] },
+      ],
+    },
+    detailed: {
+      vehicle_imgs: [
+        { name: '外观', type: 3, status: true },
+        { name: '人车合影', type: 2, status: true },
+        { name: '车辆手续', type: 99, status: false },
+      ],
+      testing: [
+        { name: '外观检测', a: 1, b: 0, c: 5, d: 1, e: 0, project: [
+          { id: 501, name: '左前门', is_img: true, content: '漆面修复', status: 1 },
+          { id: 502, name: '前保险杠', is_img: true, content: '划痕', status: 0 },
+          { id: 503, name: '发动机盖', is_img: false, content: '未见异常', status: 2 },
+          { id: 504, name: '车顶', is_img: false, content: '', status: 2 },
+        ] },
+        { name: '内饰检测', a: 0, b: 0, c: 0, d: 0, e: 0, project: [
+          { id: 601, name: '座椅', is_img: false, content: '轻微磨损', status: 3 },
+        ] },
+      ],
+    },
+    /** Atlas pictures by item id and by basic kind; `all` is every picture of the report. */
+    atlas: {
+      items: {
+        501: [
+          { url: 'report/side.png', name: '', type: 3, content: [{ name: '漆面', check: true }, { name: '钣金', check: false }, { name: '更换', check: false }], remarks: '左前门漆面修复' },
+          { url: 'report/front.png', name: '左前门近照', type: 3, content: [], remarks: '' },
+          { url: 'report/rear.png', name: '', type: 4, content: [], remarks: '' },
+        ],
+        502: [{ url: 'report/bumper.png', name: '', type: 3, content: [{ name: '划痕', check: true }], remarks: '右侧划痕约10厘米' }],
+      },
+      kinds: {
+        3: [{ url: 'report/front.png', name: '', type: 3, content: [], remarks: '' }, { url: 'report/side.png', name: '', type: 3, content: [], remarks: '' }],
+        2: [{ url: 'report/cabin.png', name: '', type: 2, content: [], remarks: '' }],
+      },
+    },
+  };
+}
+
+/** The legacy reports of the first sample user's inspection orders; the second has no record tabs. */
+export function legacyReports() {
+  return {
+    LC202312010099: legacyReport('LC202312010099', 10001),
+    LC202601120001: legacyReport('LC202601120001', 10001, { version: 1, records: false, star: 3 }),
+  };
+}
+
+/** Every atlas picture of a legacy report, item pictures first. @param {ReturnType<typeof legacyReport>} report */
+export function allAtlasPictures(report) {
+  return [...Object.values(report.atlas.items).flat(), ...Object.values(report.atlas.kinds).flat()];
+}
+
+/**
+ * The paged history records of the legacy report's VIN (three pages each), as the record tabs read
+ * them: the overview, the mileage and the rows that need attention come with every page.
+ */
+export function legacyVehicleRecords() {
+  const accidentPage = (/** @type {number} */ page) => [1, 2].map((n) => ({
+    be_in_danger_time: `202${page}-0${n + 2}-1${n}`, money: String(1200 * page + n * 100), laborFee: '400', materialFee: String(800 * page),
+    project: `<p>第${page}页 <b>前保险杠</b>喷漆</p>`, material: '前保险杠', claim_happen: `倒车时碰撞（第${page}页第${n}条）`,
+  }));
+  const maintenancePage = (/** @type {number} */ page) => [1, 2].map((n) => ({
+    maintenance_time: `202${page}-0${n + 3}-2${n}`, mileage: String(page * 20000 + n * 5000), status: n === 2 && page === 2 ? '异常' : '正常',
+    type: '保养', project: `<p>第${page}页第${n}条：更换机油、机滤</p>`,
+  }));
+  return {
+    accident: {
+      is_nmc: 0, source: '车鉴定',
+      overview: { total: 6, average: '2400', last_time: '2023-04-12' },
+      abnormal: [accidentPage(3)[1]],
+      pages: [accidentPage(1), accidentPage(2), accidentPage(3)],
+    },
+    maintenance: {
+      source: '车鉴定',
+      overview: { total: 6, average: 1.2, last_time: '2023-05-22' },
+      mileage: { total: 68000, average: 13600, estimate: 70000 },
+      abnormal: [maintenancePage(2)[1]],
+      pages: [maintenancePage(1), maintenancePage(2), maintenancePage(3)],
+    },
+  };
+}
+
+/** A car record's inspection report: one group with problems, one without, picture-first items. */
+function recordReport() {
+  const entry = (/** @type {string} */ name, /** @type {number} */ result_status, /** @type {string} */ result_show, extra = {}) => ({
+    name, show_type: 1, img: [], result_status, result_show, content: '', img_length: 0, is_depth: 0, is_img: 0, pid: 0,
+    remarks: '', sort: 0, status: result_status, test_content: '', ...extra,
+  });
+  return [
+    { name: '外观', result_show: '有问题', projects: [
+      entry('左前门', 4, '漆面修复', { img: ['report/side.png', 'report/front.png'], img_length: 2, is_img: 1, content: '左前门漆面修复' }),
+      entry('前保险杠', 4, '划痕', { content: '前保险杠右侧划痕约10厘米' }),
+      entry('发动机盖', 1, '正常'),
+      entry('车顶', 2, '未见异常'),
+      entry('车身全景', 2, '全景', { show_type: 2, img: ['report/front.png', 'report/rear.png'], img_length: 2, is_img: 1 }),
+    ] },
+    { name: '内饰', projects: [entry('中控屏', 1, '正常'), entry('座椅', 0, '轻微磨损'), entry('空调', 3, '制冷正常')] },
+  ];
+}
+
+/** Car records by car number: of type 1 (a trade) and 2 (an inspection record), every query state. */
+export function carRecords() {
+  const base = {
+    img: [{ url: 'report/front.png' }, { url: 'report/side.png' }, { url: 'report/rear.png' }],
+    model_name: '别克 英朗 2019款 18T 自动精英型', car_pricing: '9.8', location_city: '北京-朝阳区',
+    first_registration_date: '2019-06', mileage: '5.8', transfer_count: 1, facade: 'B', skeleton: 'A', interior: 'A',
+    vin: 'LSGBL5334HF000001', energy_type: '汽油', color_exterior: '白色', color_interior: '', plate_no_type: '蓝牌',
+    discharge: '国六', key_number: 2, production_date: '2019-03', vehicle_review_expiration_date: '2027-06',
+    liability_insurance_expiry_date: '2026-06', commercial_insurance_expiry_date: '', is_encumbered: 0, is_car_cover: 1,
+  };
+  return {
+    CR202601001: { ...base, type: 1, status: 4, maintain_status: 2, danger_status: 1, report_info: recordReport() },
+    CR202601002: { ...base, type: 2, status: 5, maintain_status: 3, danger_status: 2, report_info: recordReport() },
+    CR202601003: { ...base, type: 1, status: 99, maintain_status: 0, danger_status: 0, report_info: [] },
   };
 }

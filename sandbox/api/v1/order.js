@@ -14,6 +14,12 @@
 //        groups `overview`, `mileage`, `normal`, `abnormal` for 圈讯 and 七抖云).
 // A VIN without sample records answers with an empty record list; a VIN whose sample holds a refusal
 // is refused with its message (data/historyRecords.js).
+// A VIN without sample records answers with an empty record list. Records kept in pages (the legacy
+// report's VIN) answer {pagecount, data: {basic, overview, mileage, abnormal, normal}} by `pageNum`:
+//   POST v1/order/overview {order_no}                       → the legacy report's overview (owner only)
+//   POST v1/order/overview-detailed-content {order_no}      → {vehicle_imgs, testing}
+//   POST v1/order/get-atlas {order_no, id | type}           → atlas pictures of an item or a basic kind
+//   POST v1/order/get-all-img {order_no}                    → every atlas picture of the report
 //   POST v1/order/vehicle-confirm {vin, modelid} → {vehicle_type, options}: the catalogue's model of
 //        `modelid` (pictures as paths under the API host) and its parameters; vehicle_type is {} for an
 //        unknown model; a request without modelid is refused
@@ -26,6 +32,7 @@
 //   POST v1/order/cancel (user) {order_no}     → an order awaiting payment becomes 已取消
 //   POST v1/order/testing-records (user) {order_no, pageNum} → {data, pagecount}: the order's checks
 import { historyRecord, recordPage } from '../../historyRecords.js';
+import { legacyReportRoutes } from '../../legacyReports.js';
 import { findOrder, createPrepayment, updateOrder } from '../../orders.js';
 import { orderDetailAnswer } from '../../orderRecords.js';
 import { pageOf, text } from '../../values.js';
@@ -148,4 +155,6 @@ export const routes = [
       return ok(pageOf(rows, body?.pageNum));
     },
   },
+  // The legacy report form (sandbox/legacyReports.js).
+  ...legacyReportRoutes,
 ];

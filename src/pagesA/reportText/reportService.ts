@@ -1,9 +1,7 @@
 // The server calls of the inspection report page. Each gives an outcome that the page shows.
-import { get, getmatDate, request, type TimeValue } from '@/common/api_request';
+import { getmatDate, request, type TimeValue } from '@/common/api_request';
 import { answerMessage } from '@/common/common';
 import type { ReportIndexObj } from '@/components/report/reportTables';
-import { platform } from '@/platform';
-import { useRuleFormStore, type RuleFormRecord } from '@/store';
 
 export const REPORT_FAILED_TEXT = '报告加载失败';
 
@@ -28,17 +26,4 @@ export async function loadReport(order_no: string): Promise<ReportOutcome> {
   return { kind: 'report', report: { ...report, basic } };
 }
 
-/** The help texts, kept in storage and in the store; a refusal shows its message. */
-export async function loadHelpTexts(): Promise<void> {
-  try {
-    const answer = (await get<RuleFormRecord>('v1/help/all')).data;
-    if (answer.code === 0) {
-      platform.storage.set('getRuleForm', answer.data);
-      useRuleFormStore().getRuleForm(answer.data ?? {});
-    } else {
-      platform.ui.showToast({ title: answerMessage(answer), duration: 2000 });
-    }
-  } catch {
-    // A transport failure is silent: the sheets read the texts stored earlier.
-  }
-}
+export { loadHelpTexts } from '@/components/report/helpTexts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ReportIndexObj, ReportVerdicts } from '@/components/report/reportTables';
 import { underwritingRows } from './underwritingRules';
-import { NOTICE_ROUTE, accidentRoute, maintenanceTarget } from './valueAddedRules';
+import { NOTICE_ROUTE, accidentRoute, maintenanceTarget } from '@/components/report/recordRoutes';
 
 const VIN = 'LSGBL5334HF000001';
 const answer = (source: string, normal: unknown, is_nmc = 0) => ({ is_nmc, data: { basic: { source }, normal } });

@@ -1,4 +1,4 @@
-// Where the value-added record banners of the inspection report lead: from the record provider named
+// Where the history-record links of the reports (value-added banners, car record rows) lead: from the record provider named
 // in the answer to the matching record page, as a route with its query.
 import { routeUrl } from '@/common/routeUrl';
 
