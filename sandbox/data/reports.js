@@ -195,8 +195,8 @@ function documentPictures() {
 
 /**
  * @typedef {object} VehicleRecords
- * @property {{ is_nmc: number, source: string, normal?: unknown[], pages?: unknown[][], overview?: object, abnormal?: unknown[] }} [accident]
- * @property {{ source: string, normal?: string | unknown[], pages?: unknown[][], overview?: object, mileage?: object, abnormal?: unknown[] }} [maintenance]
+ * @property {{ is_nmc: number, source: string, normal?: unknown[], pages?: unknown[][], overview?: Record<string, unknown>, abnormal?: unknown[] }} [accident]
+ * @property {{ source: string, normal?: string | unknown[], pages?: unknown[][], overview?: Record<string, unknown>, mileage?: Record<string, unknown>, abnormal?: unknown[] }} [maintenance]
  */
 
 /**
