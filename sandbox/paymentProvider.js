@@ -5,6 +5,7 @@
 //        prepayment `reference` paid in the orders table | 404 {code "FAIL"} for an unknown prepayment
 // Every notice is recorded (GET /__sandbox/payments); the request is logged and can be scripted like
 // the API paths, so that a test can make a notice arrive late or never.
+import { useCoupons } from './coupons.js';
 import { markPaid, orderOfPrepayment } from './orders.js';
 
 /**
@@ -20,7 +21,11 @@ export function registerPaymentProvider(app, state) {
     state.paymentNotices.push(notice ?? null);
     const order = orderOfPrepayment(state, notice?.reference);
     if (!order) return reply.code(404).send({ code: 'FAIL', message: 'unknown prepayment' });
-    if (notice?.result === 'SUCCESS') markPaid(state, order.order_no);
+    if (notice?.result === 'SUCCESS') {
+      markPaid(state, order.order_no);
+      // The coupons an order held are spent once it is paid.
+      useCoupons(state, order.order_no);
+    }
     return { code: 'SUCCESS', message: 'OK' };
   });
 }

@@ -31,16 +31,65 @@
 //        an order awaiting payment (createPrepayment); a paid or cancelled order is refused
 //   POST v1/order/cancel (user) {order_no}     → an order awaiting payment becomes 已取消
 //   POST v1/order/testing-records (user) {order_no, pageNum} → {data, pagecount}: the order's checks
+//   POST v1/order/add {test_service_name, store_id | order_type, vehicle_type, point, user_name,
+//        user_phone, coupon_select_id, …} → {order_no, service_id, pay: {config}}: an inspection order of
+//        the signed-in user, priced as the quote prices it (amounts in the body are not read), awaiting
+//        payment; the coupons that the price takes are occupied by it
+import { occupyCoupons, valueCoupons } from '../../coupons.js';
 import { historyRecord, recordPage } from '../../historyRecords.js';
 import { legacyReportRoutes } from '../../legacyReports.js';
-import { findOrder, createPrepayment, updateOrder } from '../../orders.js';
+import { createOrder, createPrepayment, findOrder, updateOrder } from '../../orders.js';
 import { orderDetailAnswer } from '../../orderRecords.js';
+import { priceParts } from '../../quote.js';
 import { pageOf, text } from '../../values.js';
+
+const PHONE = /^1[3-9]\d{9}$/;
 
 export const family = 'v1/order';
 
 /** @type {import('../routes.js').ApiRoute[]} */
 export const routes = [
+  {
+    method: 'POST',
+    path: 'v1/order/add',
+    user: true,
+    handle: ({ state, body, signedIn, ok, fail }) => {
+      const order = body && typeof body === 'object' ? /** @type {Record<string, any>} */ (body) : {};
+      if (text(order.user_name).trim() === '') return fail(1, '请填写联系人姓名');
+      if (!PHONE.test(text(order.user_phone))) return fail(1, '请填写正确的联系电话');
+      // A store visit and an in-store booking name the store by order_type.
+      const storeId = text(order.store_id) !== '' ? order.store_id : order.order_type;
+      const parts = priceParts(state, { ...order, store_id: storeId, test_service_name: text(order.test_service_name) || '深度检' });
+      if ('error' in parts) return fail(1, /** @type {string} */ (parts.error));
+      const userId = signedIn.user.user_id;
+      const coupons = valueCoupons(state, userId, { couponIds: order.coupon_select_id, moneyFen: parts.payableFen, shopId: 1, storeId: Number(storeId) });
+      const serviceId = Number(order.service_id) === 2 ? 2 : 1;
+      const placed = createOrder(state, {
+        kind: 'inspection',
+        user_id: userId,
+        service_id: serviceId,
+        total_fen: parts.payableFen,
+        discount_fen: coupons.discount_fen,
+        details: {
+          test_service_name: parts.name,
+          store_id: Number(storeId),
+          store_name: text(order.store_name),
+          is_go_store: text(order.is_go_store),
+          home_address: text(order.home_address),
+          home_address_details: text(order.home_address_details),
+          order_city: text(order.order_city),
+          user_name: text(order.user_name),
+          user_phone: text(order.user_phone),
+          vehicle_type: Array.isArray(order.vehicle_type) ? order.vehicle_type : [],
+          detection_time: text(order.detection_time),
+          source_id: text(order.source_id),
+          remark_order_no: text(order.remark_order_no),
+        },
+      });
+      occupyCoupons(state, userId, coupons.applied.map((applied) => applied.id), placed.order_no, serviceId);
+      return ok({ order_no: placed.order_no, service_id: serviceId, pay: { config: createPrepayment(state, placed.order_no) } });
+    },
+  },
   {
     method: 'POST',
     path: 'v1/order/wxres',

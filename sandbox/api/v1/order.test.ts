@@ -78,3 +78,53 @@ describe('the order pages', () => {
     expect(checks.data).toHaveLength(3);
   });
 });
+
+describe('inspection order creation', () => {
+  const golf = { p_chexingmingcheng: '高尔夫 2023款 1.5L 手动舒适型', p_chexing_id: 87102, p_changshangzhidaojia: 1 };
+  const body = (change: Record<string, unknown> = {}) => ({
+    user_name: '王先生', user_phone: '13800138000', point: { lat: '39.903179', lng: '116.397755' }, store_id: 101,
+    order_type: 0, vehicle_type: [golf], test_service_name: '深度检', increment_status: 2, maintenance_status: 2,
+    coupon_select_id: [], coupon_money: 999, is_go_store: '上门检测', ...change,
+  });
+
+  it('places an awaiting order priced by the quote, payable through its prepayment only after the notice', async () => {
+    const api = apiClient(app);
+    const token = await api.signIn();
+    const quoted = (await api.call('POST', 'v1/store-order/new-valuation', body({ coupon_select_id: [1001] }), token)).data;
+    const added = await api.call('POST', 'v1/order/add', body({ coupon_select_id: [1001] }), token);
+    expect(added).toMatchObject({ code: 0, data: { service_id: 1, pay: { config: { package: 'Sign=WXPay' } } } });
+    const { order_no, pay } = added.data;
+    expect(pay.config.order_no).toBe(order_no);
+    expect((await api.call('POST', 'v1/order/wxres', { order_no }, token)).data.payment_status).toBe(2);
+    await app.inject({ method: 'POST', url: '/pay/notify', payload: { reference: pay.config.prepayid, result: 'SUCCESS' } });
+    expect((await api.call('POST', 'v1/order/wxres', { order_no }, token)).data.payment_status).toBe(1);
+    expect(quoted.actual_payment_money).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['without a name', { user_name: ' ' }, '请填写联系人姓名'],
+    ['with a wrong phone', { user_phone: '1380013800' }, '请填写正确的联系电话'],
+    ['without a model', { vehicle_type: [] }, '请选择车型'],
+    ['at an unknown store', { store_id: 999 }, '门店不存在'],
+  ])('refuses an order %s', async (_case, change, message) => {
+    const api = apiClient(app);
+    const token = await api.signIn();
+    expect(await api.call('POST', 'v1/order/add', body(change), token)).toMatchObject({ code: 1, message });
+  });
+
+  it('takes the store of an in-store booking from order_type, without a point', async () => {
+    const api = apiClient(app);
+    const token = await api.signIn();
+    const added = await api.call('POST', 'v1/order/add', body({ store_id: undefined, order_type: 102, point: undefined, is_go_store: '到店检测' }), token);
+    expect(added.code).toBe(0);
+  });
+
+  it('needs a signed-in user, and the order stays awaiting payment after cancel-pay', async () => {
+    expect((await app.inject({ method: 'POST', url: '/api/v1/order/add', payload: body() })).json()).toMatchObject({ code: 401 });
+    const api = apiClient(app);
+    const token = await api.signIn();
+    const { order_no } = (await api.call('POST', 'v1/order/add', body(), token)).data;
+    expect(await api.call('POST', 'v1/store-order/cancel-pay', { order_no }, token)).toMatchObject({ code: 0 });
+    expect((await api.call('POST', 'v1/order/wxres', { order_no }, token)).data.payment_status).toBe(2);
+  });
+});
