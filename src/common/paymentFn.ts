@@ -123,11 +123,21 @@ export async function pay_all(config: FeePayConfig): Promise<PaymentOutcome> {
   }
   const orderNo = typeof config.order_no === 'string' ? config.order_no : '';
   if (orderNo === '') return { kind: 'pending', order_no: '' };
+  if (await confirmPaid(orderNo)) return { kind: 'paid', success };
+  return { kind: 'pending', order_no: orderNo };
+}
+
+/**
+ * Whether the service reports the order paid within a few checks a second apart (the provider's notice
+ * may reach it late). `stillWanted` lets a page that is left stop asking.
+ */
+export async function confirmPaid(orderNo: string, stillWanted: () => boolean = () => true): Promise<boolean> {
   for (let check = 1; check <= PAID_CHECKS; check += 1) {
-    if (await isPaid(orderNo)) return { kind: 'paid', success };
+    if (!stillWanted()) return false;
+    if (await isPaid(orderNo)) return true;
     if (check < PAID_CHECKS) await wait(PAID_CHECK_INTERVAL_MS);
   }
-  return { kind: 'pending', order_no: orderNo };
+  return false;
 }
 
 /** The payment-result page of an order, with the order record as it hands it over (encoded once). */

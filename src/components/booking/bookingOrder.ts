@@ -1,0 +1,96 @@
+// The order road of the two inspection booking pages: the order creation, the payment and the hand-over
+// to the payment-result page. The pages keep their own fields and flags; these give them outcomes.
+import { post, unique } from '@/common/api_request';
+import { answerMessage } from '@/common/common';
+import { pay_all, paymentResultRoute, showPaymentPending, type AppPayConfig, type PaymentOutcome } from '@/common/paymentFn';
+import { uma_payResult, uma_subOrder } from '@/common/uma';
+import { platform } from '@/platform';
+import type { AddressRecord } from '@/store';
+
+/** The answer data of `v1/order/add`, handed whole to the payment-result page. */
+export interface OrderAddResult {
+  order_no: string;
+  service_id?: number | string;
+  pay?: { config?: AppPayConfig };
+  [field: string]: unknown;
+}
+
+export type OrderCreation =
+  | { kind: 'created'; order: OrderAddResult }
+  | { kind: 'refused'; message: string }
+  | { kind: 'lost' };
+
+/** The product word of the booking pages' order and payment events. */
+export const BOOKING_TRADE_NAME = '预约检测';
+
+const CANCEL_PAY = 'v1/store-order/cancel-pay';
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/**
+ * The home address of a home visit: province and city in front of the picked place's name, each left
+ * out when the name already holds it, and the city once when it is also the province's name.
+ */
+export function composedAddress(mapInfo: AddressRecord): string {
+  const name = textOf(mapInfo.locationName);
+  const province = textOf(mapInfo.province);
+  const city = textOf(mapInfo.city);
+  const provincePart = province !== '' && name.includes(province) ? '' : province;
+  const cityPart = city !== '' && name.includes(city) ? '' : city;
+  if (provincePart === cityPart) return cityPart + name;
+  return provincePart + cityPart + name;
+}
+
+/** The model history with this order's models in front, without repeats. */
+export function extendedCarLists(models: unknown, stored: unknown): unknown[] {
+  const fresh = Array.isArray(models) ? models : [];
+  return Array.isArray(stored) ? unique([...fresh, ...stored]) : unique(fresh);
+}
+
+/** Posts the order; a transport failure is `lost`. */
+export async function createBookingOrder(body: Record<string, unknown>): Promise<OrderCreation> {
+  let answer;
+  try {
+    answer = (await post<OrderAddResult>('v1/order/add', body)).data;
+  } catch {
+    return { kind: 'lost' };
+  }
+  const order = answer.data;
+  if (answer.code === 0 && order && typeof order.order_no === 'string' && order.order_no !== '') {
+    return { kind: 'created', order };
+  }
+  return { kind: 'refused', message: answerMessage(answer, 'message') };
+}
+
+/** The order body as the events of the order and its payment read it. */
+export function payDataOf(body: Record<string, unknown>, order: OrderAddResult): Record<string, unknown> {
+  return { ...body, order_no: order.order_no };
+}
+
+export function reportOrderCreated(source: string, payData: Record<string, unknown>): void {
+  uma_subOrder(BOOKING_TRADE_NAME, source, payData);
+}
+
+/**
+ * Pays a created order and opens the payment-result page on top of the booking page, whatever the
+ * outcome. Only a payment that failed or was cancelled at the provider is reported as not completed
+ * (once, its answer not read); a payment the service has not confirmed yet is left to the result page,
+ * which goes on asking.
+ */
+export async function payBookingOrder(order: OrderAddResult, source: string, payData: Record<string, unknown>): Promise<PaymentOutcome> {
+  const outcome = await pay_all({ ...(order.pay?.config ?? ({} as AppPayConfig)), order_no: order.order_no });
+  uma_payResult(BOOKING_TRADE_NAME, source, payData, outcome.kind === 'failed' ? 0 : 1);
+  const route = paymentResultRoute(order);
+  if (outcome.kind === 'pending') {
+    await showPaymentPending(route);
+    return outcome;
+  }
+  if (outcome.kind === 'failed') {
+    platform.ui.hideLoading();
+    post(CANCEL_PAY, { order_no: order.order_no }).catch(() => undefined);
+  }
+  await platform.nav.navigateTo({ url: route });
+  return outcome;
+}
