@@ -15,10 +15,11 @@
 //   POST v1/user/cx-coupon (user) {user_id, money, shop_id, store_id, coupon_id: [ids], …} → {money,
 //        name, lq_status, pay_money}: the chosen coupons valued as every quote values them (see the
 //        block at the end)
+//   POST v1/user/get-coupon (user) {service_id} → {coupon: {info}} or {}: the store form's coupon hint
 // Codes are the login's: sent codes are accepted once, the walk-through code (SANDBOX_SMS_CODE,
 // "123456") always; `/__sandbox/sms?phone=` shows the code last sent.
 import { userRecord } from '../../auth.js';
-import { bestSingleDiscount, NO_COUPON, valueCoupons } from '../../coupons.js';
+import { bestSingleDiscount, couponsOf, NO_COUPON, offerById, valueCoupons } from '../../coupons.js';
 import { acceptCode, PHONE } from '../../smsCodes.js';
 import { bargainRecord, expire, groupRecord } from '../../campaigns.js';
 import { pageOf, text, toFen, yuanText } from '../../values.js';
@@ -216,3 +217,15 @@ routes.push(
     },
   },
 );
+
+// The coupon hint of the store booking form: POST v1/user/get-coupon (user) {service_id} → {coupon:
+// {info}} while the user holds unused, unexpired coupons, {} otherwise.
+routes.push({
+  method: 'POST',
+  path: 'v1/user/get-coupon',
+  user: true,
+  handle: ({ state, signedIn, ok }) => {
+    const usable = couponsOf(state, signedIn.user.user_id).filter((copy) => copy.state === '已领取' && !offerById(state, copy.offer_id)?.expired);
+    return ok(usable.length > 0 ? { coupon: { info: `您有${usable.length}张优惠券可用` } } : {});
+  },
+});

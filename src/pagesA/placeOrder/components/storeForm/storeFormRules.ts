@@ -1,0 +1,158 @@
+// Screen-free rules of the store booking form: its checks in their fixed order, the registration-month
+// picker, and the bodies of its quote and of its part of the order.
+import { hasVisibleText } from '@/common/common';
+import { NO_USABLE_COUPON, type QuoteRecord } from '@/components/booking/bookingRules';
+import { isPlaceholderModel, type VehicleModel } from '@/store';
+import type { addOnFields } from '../reserveForm/checkCarRules';
+
+/** The extended-warranty product, with its registration month and guide-price limit. */
+export const EXTENDED_WARRANTY = '延保检';
+export const NEW_CAR_DELIVERY = '新车交付检';
+export const GUIDE_PRICE_LIMIT = 800000;
+export const OVER_LIMIT_TEXT = '新车指导价超过80W不支持延保检下单';
+export const NO_MONTH = '请选择时间';
+
+const PHONE = /^1[3-9]\d{9}$/;
+
+export function overLimit(model: VehicleModel | undefined): boolean {
+  return Number(model?.p_changshangzhidaojia ?? 0) > GUIDE_PRICE_LIMIT;
+}
+
+export interface StoreCheckInput {
+  userName: string;
+  userPhon: string;
+  models: VehicleModel[];
+  test_service_name: string;
+  firstregtime: string;
+  ticked: boolean;
+}
+
+/** The first failing check: its message and whether it is the guide-price limit; null when all pass. */
+export function storeFirstFailure(input: StoreCheckInput): { message: string; overLimit: boolean } | null {
+  const fail = (message: string, over = false) => ({ message, overLimit: over });
+  if (!hasVisibleText(input.userName)) return fail('必须填写姓名');
+  if (input.userPhon === '') return fail('必须填写电话号码');
+  if (!PHONE.test(input.userPhon)) return fail('必须填写正确的电话号码');
+  const first = input.models[0];
+  if (!first || isPlaceholderModel(first)) return fail('请选择车型');
+  const warranty = input.test_service_name === EXTENDED_WARRANTY;
+  if (warranty && input.firstregtime === NO_MONTH) return fail('请选择上牌时间');
+  if (warranty && overLimit(first)) return fail(OVER_LIMIT_TEXT, true);
+  if (!input.ticked) return fail('必须勾选服务协议');
+  return null;
+}
+
+export interface MonthColumn {
+  label: string;
+  year: number;
+  children: { label: string; month: number }[];
+}
+
+/** Years from 1980 to this year, each with its months (this year's up to this month). */
+export function registrationMonths(now: Date): MonthColumn[] {
+  const thisYear = now.getFullYear();
+  const columns: MonthColumn[] = [];
+  for (let year = 1980; year <= thisYear; year += 1) {
+    const last = year === thisYear ? now.getMonth() + 1 : 12;
+    const children = Array.from({ length: last }, (_, index) => ({ label: `${index + 1}月`, month: index + 1 }));
+    columns.push({ label: `${year}年`, year, children });
+  }
+  return columns;
+}
+
+type AddOns = ReturnType<typeof addOnFields>;
+
+export interface StoreQuoteInput {
+  storeId: unknown;
+  models: VehicleModel[];
+  test_service_name: string;
+  buyInit: string;
+  addOns: AddOns;
+  userId: unknown;
+  select_id: Array<number | string>;
+  platformId: number;
+  postPlatform: string;
+  orderCouponMoney: number | string;
+  firstregtime: string;
+  productId: unknown;
+}
+
+const boardTime = (value: string) => (value === NO_MONTH ? '' : value);
+
+export function storeQuoteBody(input: StoreQuoteInput): Record<string, unknown> {
+  return {
+    store_id: input.storeId,
+    vehicle_type: input.models,
+    test_service_name: input.test_service_name || '专业检',
+    service_id: input.buyInit === '检车' ? 1 : 2,
+    increment_status: input.addOns.increment_status,
+    increment_money: input.addOns.increment_money,
+    battery_status: input.addOns.battery_status,
+    battery_money: input.addOns.battery_money,
+    user_id: input.userId,
+    coupon_select_id: [...input.select_id],
+    max_platform_id: input.postPlatform,
+    min_platform_id: input.platformId,
+    coupon_money: input.orderCouponMoney,
+    board_time: boardTime(input.firstregtime),
+    type: input.test_service_name === EXTENDED_WARRANTY ? 1 : 0,
+    product_id: input.productId ?? 0,
+    coordinate_type: 2,
+    real_mileage_money: 0,
+    real_mileage_status: 2,
+    maintenance_status: input.addOns.maintenance_status,
+    maintenance_money: input.addOns.maintenance_money,
+  };
+}
+
+export interface StoreOrderInput {
+  sourceId: unknown;
+  userPhon: string;
+  userName: string;
+  buyInit: string;
+  models: VehicleModel[];
+  addOns: AddOns;
+  select_id: Array<number | string>;
+  mingxi: QuoteRecord;
+  firstregtime: string;
+  test_service_name: string;
+  platformId: number;
+  postPlatform: string;
+  agency_status: number;
+}
+
+/** The form's part of the order body, in the service's order; it carries no time slot. */
+export function storeOrderBody(input: StoreOrderInput): Record<string, unknown> {
+  const chosen = input.select_id.length > 0;
+  const coupon = input.mingxi.coupon;
+  return {
+    source_id: input.sourceId,
+    trade_type: 'APP',
+    user_phone: input.userPhon,
+    service_id: input.buyInit === '检车' ? 1 : 2,
+    user_name: input.userName,
+    vehicle_type: input.models,
+    regional_id: '',
+    increment_status: input.addOns.increment_status,
+    increment_money: input.addOns.increment_money,
+    battery_status: input.addOns.battery_status,
+    battery_money: input.addOns.battery_money,
+    coupon_select_id: [...input.select_id],
+    coupon_money: chosen && coupon !== NO_USABLE_COUPON ? (coupon ?? 0) : 0,
+    board_time: boardTime(input.firstregtime),
+    type: input.test_service_name === EXTENDED_WARRANTY ? 1 : 0,
+    max_platform_id: input.postPlatform,
+    min_platform_id: input.platformId,
+    is_agency: input.agency_status,
+    mingxi: input.mingxi,
+    select_service_type: 1,
+    real_mileage_money: 0,
+    real_mileage_status: 2,
+    engine_status: 2,
+    transmission_status: 2,
+    exterior_status: 2,
+    interior_status: 2,
+    maintenance_status: input.addOns.maintenance_status,
+    maintenance_money: input.addOns.maintenance_money,
+  };
+}
