@@ -15,8 +15,12 @@ const show = vi.fn();
 const Picker = defineComponent({ name: 'customMap', methods: { show }, render: () => h('div') });
 
 const PICKED = {
-  locationName: '故宫', locationDesc: '景山前街4号', location: { lat: 39.91, lng: 116.39 }, type: 2,
-  store: { name: '览程坊北京朝阳店', traffic: 56 },
+  province: '北京市', city: '北京市', locationName: '故宫', locationDesc: '景山前街4号', location: { lat: 39.91, lng: 116.39 }, type: 2,
+  store: { id: 101, name: '览程坊北京朝阳店', traffic: 56, distance: 5 },
+  list: [
+    { id: 101, name: '览程坊北京朝阳店', position_name: '朝阳区建国路88号', position_x_y: '116.47,39.91' },
+    { id: 102, name: '览程坊北京海淀店', position_name: '海淀区中关村大街1号', position_x_y: '116.31,39.98' },
+  ],
 };
 
 async function openPage() {
@@ -40,9 +44,9 @@ describe('on-site booking as host of the map picker', () => {
     const wrapper = await openPage();
     expect(useMainStore().trafficData).toMatchObject({ start_price: 50 });
     expect(wrapper.find('.check-car__place').text()).toBe('故宫');
-    expect(wrapper.find('.check-car__store').text()).toBe('览程坊北京朝阳店');
-    expect(wrapper.find('.check-car__fee').text()).toBe('¥56');
-    expect(wrapper.findAll('.check-car__visit').map((v) => v.text())).toEqual(['上门检测', '到店检测']);
+    expect(wrapper.find('.check-car__distance').text()).toBe('5公里内');
+    expect(wrapper.find('.check-car__fee').text()).toContain('上门费56元');
+    expect(wrapper.findAll('.check-car__visit').map((v) => v.text())).toEqual(['上门', '到店']);
   });
 
   it('announces every show on the bus', async () => {
@@ -56,7 +60,7 @@ describe('on-site booking as host of the map picker', () => {
 
   it('forgets the city of an earlier opening and opens the picker at the position once allowed', async () => {
     const wrapper = await openPage();
-    expect(wrapper.find('.check-car__place').text()).toBe('请选择地址');
+    expect(wrapper.find('.check-car__place').text()).toBe('请选择检测地址');
     await wrapper.find('.check-car__address').trigger('click');
     await flushPromises();
     expect([fake.storage.get('customMapCity'), fake.storage.get('customMapCityCity')]).toEqual(['', '']);
@@ -71,5 +75,92 @@ describe('on-site booking as host of the map picker', () => {
     await flushPromises();
     expect(fake.location.calls).toEqual([]);
     expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('placing and paying the order', () => {
+  const FORM_BODY = { user_name: '王先生', user_phone: '13800138000', vehicle_type: [{ p_chexing_id: 87102 }], mingxi: { actual_payment_money: 398 }, coupon_money: 0 };
+  const ORDER = { order_no: 'LC202601010009', service_id: 1, pay: { config: { appid: 'wx', prepayid: 'wx1', order_no: 'LC202601010009' } } };
+
+  function orderPosts() {
+    return fake.http.requests.filter((request) => request.url.endsWith('v1/order/add'));
+  }
+  function posted(path: string) {
+    return fake.http.requests.filter((request) => request.url.endsWith(path)).map((request) => request.data);
+  }
+
+  async function confirmWith(wrapper: Awaited<ReturnType<typeof openPage>>, body: Record<string, unknown> = FORM_BODY) {
+    wrapper.findComponent({ name: 'reserveForm' }).vm.$emit('confirm', body);
+    await flushPromises();
+  }
+
+  beforeEach(() => {
+    fake.storage.set('setMapInfo', PICKED);
+    fake.storage.set('user_code', 0);
+    fake.http.respond('POST', /v1\/order\/add$/, () => ({ data: { code: 0, data: ORDER } }));
+    fake.http.respond('POST', /v1\/order\/wxres$/, () => ({ data: { code: 0, data: { payment_status: 1 } } }));
+    fake.http.respond('POST', /v1\/store-order\/cancel-pay$/, () => ({ data: { code: 0, data: {} } }));
+  });
+
+  it('adds the home visit\'s place and store, pays, and opens the result page with the order', async () => {
+    const wrapper = await mountPage(checkCar, { project: '1' }, { stubs: { customMap: Picker } });
+    await confirmWith(wrapper);
+    expect(posted('v1/order/add')[0]).toMatchObject({
+      ...FORM_BODY, test_service_name: '深度检', order_type: 0, store_name: '览程坊北京朝阳店', is_go_store: '上门检测', store_id: 101,
+      home_address: '北京市故宫', home_address_details: '景山前街4号', order_city: '北京市', point: { lat: 39.91, lng: 116.39 }, user_code: 0, coordinate_type: 2,
+    });
+    expect(fake.payment.requests).toHaveLength(1);
+    expect(posted('v1/store-order/cancel-pay')).toEqual([]);
+    const opened = fake.nav.calls.at(-1);
+    expect(opened).toMatchObject({ method: 'navigateTo' });
+    expect(opened && 'url' in opened ? opened.url : '').toBe(`/pagesA/placeOrder/succrss/success?orderData=${encodeURIComponent(JSON.stringify(ORDER))}`);
+    expect(fake.storage.get('carLists')).toEqual(FORM_BODY.vehicle_type);
+  });
+
+  it('reports a cancelled payment once and still opens the result page with the same order', async () => {
+    fake.payment.outcomes = ['cancel'];
+    const wrapper = await openPage();
+    await confirmWith(wrapper);
+    expect(posted('v1/store-order/cancel-pay')).toEqual([{ order_no: ORDER.order_no }]);
+    const opened = fake.nav.calls.at(-1);
+    expect(opened && 'url' in opened ? opened.url : '').toContain(encodeURIComponent(JSON.stringify(ORDER)));
+  });
+
+  it('sends a store visit with the chosen store and no point', async () => {
+    const wrapper = await openPage();
+    await wrapper.findAll('.check-car__visit')[1].trigger('click');
+    await flushPromises();
+    document.querySelectorAll<HTMLElement>('.check-car__store-row')[1].click();
+    document.querySelector<HTMLElement>('.check-car__choose')?.click();
+    await flushPromises();
+    expect(useMainStore().mapInfo).toMatchObject({ locationName: '览程坊北京海淀店', location: { lat: '39.98', lng: '116.31' } });
+    await confirmWith(wrapper);
+    expect(posted('v1/order/add')[0]).toMatchObject({ order_type: 102, store_id: 102, store_name: '览程坊北京海淀店', home_address: '览程坊北京海淀店', is_go_store: '到店检测', point: {} });
+  });
+
+  it('places one order per tap until the payment has an outcome, and frees the page after a refusal', async () => {
+    let release: () => void = () => {};
+    fake.http.respond('POST', /v1\/order\/add$/, () => new Promise((resolve) => { release = () => resolve({ data: { code: 1, message: '库存不足' } }); }));
+    const wrapper = await openPage();
+    await confirmWith(wrapper);
+    await confirmWith(wrapper);
+    expect(orderPosts()).toHaveLength(1);
+    release();
+    await flushPromises();
+    expect(fake.ui.toasts.at(-1)).toMatchObject({ title: '库存不足' });
+    await confirmWith(wrapper);
+    expect(orderPosts()).toHaveLength(2);
+  });
+});
+
+describe('the home address of a home visit', async () => {
+  const { composedAddress } = await import('@/components/booking/bookingOrder');
+  it.each([
+    ['name holding province and city', { province: '浙江省', city: '杭州市', locationName: '浙江省杭州市西湖' }, '浙江省杭州市西湖'],
+    ['a city named as its province', { province: '北京市', city: '北京市', locationName: '故宫' }, '北京市故宫'],
+    ['name holding the city only', { province: '浙江省', city: '杭州市', locationName: '杭州市西湖' }, '浙江省杭州市西湖'],
+    ['name holding neither', { province: '浙江省', city: '杭州市', locationName: '西湖' }, '浙江省杭州市西湖'],
+  ])('%s', (_case, mapInfo, address) => {
+    expect(composedAddress(mapInfo)).toBe(address);
   });
 });
