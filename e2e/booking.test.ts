@@ -179,6 +179,7 @@ describe('home-visit form', () => {
     await order('价格获取失败，正在重新获取，请稍后再试');
     await expect.poll(() => visible('.sub-box__stale').count(), settle).toBe(0);
     await expect.poll(() => visible('.sub-box__amount').textContent(), settle).toBe('¥477.90');
-    await order('下单功能暂未开放，请联系客服下单');
+    await visible('.sub-box__order').click();
+    await page().locator('.pf-sheet').waitFor(settle);
   });
 });

@@ -1,0 +1,121 @@
+// The inspection order road in a real browser: from the home menu to a paid order and its result page;
+// a cancelled payment, reported once and shown unpaid; an in-store booking from a store link.
+import { describe, expect, inject, it } from 'vitest';
+import { sandboxRequests, usePhonePage, visibleText } from './browser';
+import { signIn } from './signIn';
+
+const baseUrl = inject('baseUrl');
+const settle = { timeout: 10_000 };
+const GOLF = '高尔夫 2023款 1.5L 手动舒适型';
+const BEIJING = { latitude: 39.9075, longitude: 116.3913 };
+
+const { page, open } = usePhonePage({ openLater: true });
+
+const hash = () => new URL(page().url()).hash;
+const visible = (selector: string) => page().locator(selector).filter({ visible: true });
+
+async function start(): Promise<void> {
+  await open({ geolocation: BEIJING, permissions: ['geolocation'] });
+  await signIn(page(), baseUrl);
+}
+
+async function chooseGolf(modelRow: string): Promise<void> {
+  await visible(`${modelRow} .from-item__row`).click();
+  await visible('.brand-list__tile').filter({ hasText: /^\s*大众\s*$/ }).first().click();
+  await visible('.series-panel__row').filter({ hasText: /^\s*高尔夫\s*$/ }).first().click();
+  await visible('.model-list__name').filter({ hasText: GOLF }).first().click();
+  await expect.poll(() => visible('.select-car__name').textContent(), settle).toBe(GOLF);
+}
+
+/** The home menu's "上门检测", the first card, and a filled on-site booking form. */
+async function fillOnSiteBooking(): Promise<void> {
+  await start();
+  await page().goto(`${baseUrl}/#/pages/tabbar/index/index`);
+  await visible('.menu-board__tile').filter({ hasText: '上门检测' }).first().click();
+  await expect.poll(hash, settle).toMatch(/^#\/pagesA\/willKnow\/selectCheckCar/);
+  await visible('.box-card').first().click();
+  await expect.poll(hash, settle).toMatch(/^#\/pagesA\/placeOrder\/checkCar\?project=1/);
+  await visible('.reserve-form__name').fill('张三');
+  await chooseGolf('.reserve-form__model');
+  await visible('.reserve-form__time .uni-picker').click();
+  await page().locator('.van-picker__confirm').filter({ visible: true }).click();
+  await visible('.check-car__address').click();
+  await visibleText(page(), '地址选择').waitFor(settle);
+  await page().locator('.custom-map__row', { hasText: '天安门广场' }).first().click();
+  await expect.poll(() => visible('.check-car__place').textContent(), settle).toBe('天安门广场');
+  await expect.poll(() => visible('.sub-box__amount').textContent(), settle).toBe('¥516.90');
+  await visible('.sub-box__tick').click();
+}
+
+/** Taps "立即下单" twice and answers the one payment sheet with `tap`. */
+async function orderAndPay(tap: '支付' | '取消'): Promise<string> {
+  await visible('.sub-box__order').click();
+  await visible('.sub-box__order').click({ force: true, noWaitAfter: true }).catch(() => undefined);
+  const sheet = page().locator('.pf-sheet');
+  await sheet.waitFor(settle);
+  await sheet.getByText(tap, { exact: true }).click();
+  await expect.poll(hash, settle).toMatch(/^#\/pagesA\/placeOrder\/succrss\/success\?orderData=/);
+  const orders = (await sandboxRequests(baseUrl)).filter((request) => request.path === '/api/v1/order/add');
+  expect(orders).toHaveLength(1);
+  const orderData = decodeURIComponent(new URL(page().url()).hash.split('orderData=')[1] ?? '');
+  return (JSON.parse(orderData) as { order_no: string }).order_no;
+}
+
+async function paymentStatus(orderNo: string): Promise<unknown> {
+  const response = await fetch(`${baseUrl}/api/v1/order/wxres`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ order_no: orderNo }) });
+  return ((await response.json()) as { data: { payment_status: unknown } }).data.payment_status;
+}
+
+describe('on-site booking order', () => {
+  it('goes from the home menu to a paid order and its result page', async () => {
+    await fillOnSiteBooking();
+    const orderNo = await orderAndPay('支付');
+    await visibleText(page(), '下单成功').waitFor(settle);
+    expect(await paymentStatus(orderNo)).toBe(1);
+    const requests = await sandboxRequests(baseUrl);
+    expect(requests.find((request) => request.path === '/api/v1/order/add')?.body).toMatchObject({
+      test_service_name: '深度检', is_go_store: '上门检测', store_id: 101, order_type: 0, user_name: '张三', coordinate_type: 2,
+    });
+    expect(requests.filter((request) => request.path === '/api/v1/store-order/cancel-pay')).toEqual([]);
+    await visible('.pay-result__detail').click();
+    await expect.poll(hash, settle).toMatch(/^#\/pagesA\/personl\/orderDetail\/index\?orderData=/);
+  });
+
+  it('reports a cancelled payment once and shows the order unpaid', async () => {
+    await fillOnSiteBooking();
+    const orderNo = await orderAndPay('取消');
+    await visibleText(page(), '下单成功，暂未支付！').waitFor(settle);
+    await page().waitForTimeout(2500);
+    const cancels = (await sandboxRequests(baseUrl)).filter((request) => request.path === '/api/v1/store-order/cancel-pay');
+    expect(cancels.map((request) => request.body)).toEqual([{ order_no: orderNo }]);
+    expect(await paymentStatus(orderNo)).toBe(2);
+    expect(await visible('.pay-result__title').textContent()).toBe('下单成功，暂未支付！');
+  });
+});
+
+describe('in-store booking', () => {
+  it('books and pays at the store of the link', async () => {
+    await start();
+    await page().goto(`${baseUrl}/#/pagesA/willKnow/selectCheckCar?store_id=101`);
+    await visibleText(page(), '置换评估检').waitFor(settle);
+    await visible('.box-card').first().click();
+    await expect.poll(hash, settle).toMatch(/^#\/pagesA\/placeOrder\/shopCheckCar\?project=1&store_id=101/);
+    await visibleText(page(), '到店检测门店').waitFor(settle);
+    await visible('.store-form__name').fill('李四');
+    await chooseGolf('.store-form__model');
+    await expect.poll(() => visible('.sub-box__amount').textContent(), settle).toMatch(/^¥\d/);
+    await visible('.sub-box__tick').click();
+    const orderNo = await orderAndPay('支付');
+    await visibleText(page(), '下单成功').waitFor(settle);
+    expect(await paymentStatus(orderNo)).toBe(1);
+    const order = (await sandboxRequests(baseUrl)).find((request) => request.path === '/api/v1/order/add');
+    expect(order?.body).toMatchObject({ is_go_store: '到店检测', order_type: 101, source_id: 16, user_name: '李四', select_service_type: 1 });
+  });
+
+  it('sends a store link without its store back to the product list with a message', async () => {
+    await start();
+    await page().goto(`${baseUrl}/#/pagesA/placeOrder/shopCheckCar?project=1`);
+    await expect.poll(() => page().locator('.pf-toast__text').allInnerTexts(), settle).toContain('未识别到门店，请重新扫描门店二维码');
+    await expect.poll(hash, settle).toMatch(/^#\/pagesA\/willKnow\/selectCheckCar/);
+  });
+});
