@@ -119,3 +119,23 @@ describe('in-store booking', () => {
     await expect.poll(hash, settle).toMatch(/^#\/pagesA\/willKnow\/selectCheckCar/);
   });
 });
+
+describe('web-view location picker', () => {
+  it('takes a served place from its frame and goes back; a refused place leaves it open for another pick', async () => {
+    await start();
+    await page().goto(`${baseUrl}/#/pagesA/placeOrder/checkCar?project=1`);
+    await visibleText(page(), '请选择检测地址').waitFor(settle);
+    // A message from the app's own window is not the picker's.
+    await page().goto(`${baseUrl}/#/pagesA/placeOrder/map/map?lat=39.9&lng=116.4`);
+    const picker = page().frameLocator('.map-picker iframe');
+    await picker.locator('.place', { hasText: '昆山站' }).click();
+    await page().locator('.pf-modal__title', { hasText: '提示' }).waitFor(settle);
+    await page().locator('.pf-modal__confirm').click();
+    await page().evaluate(() => window.postMessage({ module: 'locationPicker', latlng: { lat: 39.9, lng: 116.4 }, poiname: '伪造', poiaddress: '' }, '*'));
+    await picker.locator('.place', { hasText: '天安门广场' }).click();
+    await expect.poll(hash, settle).toMatch(/^#\/pagesA\/placeOrder\/checkCar/);
+    await expect.poll(() => visible('.check-car__place').textContent(), settle).toBe('天安门广场');
+    const lookups = (await sandboxRequests(baseUrl)).filter((request) => request.path === '/api/v1/store-order/select-city');
+    expect(lookups.map((request) => (request.body as { test_service_name: string }).test_service_name)).toEqual(['专业检', '专业检']);
+  });
+});

@@ -14,7 +14,25 @@ function withoutTrailingSlash(address: string): string {
 
 const sandbox = withoutTrailingSlash(read('VITE_SANDBOX_ORIGIN', 'http://127.0.0.1:8787'));
 
+/**
+ * The sandbox under its other local name (127.0.0.1 and localhost), so that a page standing in for an
+ * outside service is of another origin than the app, as the real one is.
+ */
+function otherOrigin(origin: string): string {
+  try {
+    const url = new URL(origin);
+    if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+    else if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+    return url.origin;
+  } catch {
+    return origin;
+  }
+}
+
 export const settings = {
+  /** The outside map service's location-picker page (`tools/locpicker`) and the service key it takes. */
+  mapPickerUrl: read('VITE_MAP_PICKER_URL', `${otherOrigin(sandbox)}/web/tools/locpicker.html`),
+  mapPickerKey: read('VITE_MAP_PICKER_KEY', 'QH7RT-W2ZPA-NB8KC-XLM3D-V9GFE-J4SUY'),
   /** The API base that every request path is joined to; ends with "/". */
   apiBase: withoutTrailingSlash(read('VITE_API_BASE', `${sandbox}/api/`)) + '/',
   /** Production and test API hosts as the server address selection stores them (no trailing "/"). */

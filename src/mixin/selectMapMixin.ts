@@ -61,11 +61,17 @@ export const selectMapMixin = defineComponent({
         },
       );
     },
-    /** The store lookup for a place picked elsewhere; `done` reports the code, after a refusal once its modal closed. */
-    selectCityMixin(point: PickedPoint, done: LookupDone): void {
+    /**
+     * The store lookup for a place picked elsewhere; `done` reports the code, after a refusal once its
+     * modal closed; `failed` runs when the lookup could not be made.
+     */
+    selectCityMixin(point: PickedPoint, done: LookupDone, failed?: () => void): void {
       const host = this as unknown as LookupHost;
       void lookupStore(point, this.mapParentName).then(async (outcome) => {
-        if (outcome.kind === 'failed') return;
+        if (outcome.kind === 'failed') {
+          failed?.();
+          return;
+        }
         if (outcome.kind === 'served') {
           saveServed(outcome.address, outcome.traffic);
           done(0);
