@@ -15,7 +15,7 @@ const { page, open } = usePhonePage({ openLater: true });
 async function openBooking(located = true): Promise<void> {
   await open(located ? { geolocation: BEIJING, permissions: ['geolocation'] } : {});
   await page().goto(BOOKING);
-  await visibleText(page(), '请选择地址').waitFor(settle);
+  await visibleText(page(), '请选择检测地址').waitFor(settle);
 }
 
 /** Opens the picker from the address row and waits until it has named the city and listed places. */
@@ -54,7 +54,7 @@ describe('map address picker', () => {
     const storage = await readStorage(page());
     const mapInfo = storage.setMapInfo as Record<string, unknown>;
     expect(mapInfo.locationName).toBe(choice);
-    expect(await page().locator('.check-car__store').textContent()).toBe((mapInfo.store as { name: string }).name);
+    expect(await page().locator('.check-car__fee').textContent()).toContain(`上门费${(mapInfo.store as { traffic: number }).traffic}元`);
     expect(storage.setTrafficData).toMatchObject({ traffic_data: [{ key: '0-10' }, { key: '10-30' }, { key: '30-' }] });
 
     const proxied = (await sandboxRequests(baseUrl)).filter((r) => r.path.startsWith('/map/'));
@@ -78,7 +78,7 @@ describe('map address picker', () => {
     await openBooking();
     await openPicker();
     await page().locator('.custom-map__row').first().click();
-    await expect.poll(shownPlace, settle).not.toBe('请选择地址');
+    await expect.poll(shownPlace, settle).not.toBe('请选择检测地址');
     const kept = await shownPlace();
 
     await openPicker();
