@@ -124,6 +124,8 @@ describe('inspection order creation', () => {
     const api = apiClient(app);
     const token = await api.signIn();
     const { order_no } = (await api.call('POST', 'v1/order/add', body(), token)).data;
+    const other = await api.signIn('13900139000');
+    expect(await api.call('POST', 'v1/store-order/cancel-pay', { order_no }, other)).toMatchObject({ code: 1, message: '订单不存在' });
     expect(await api.call('POST', 'v1/store-order/cancel-pay', { order_no }, token)).toMatchObject({ code: 0 });
     expect((await api.call('POST', 'v1/order/wxres', { order_no }, token)).data.payment_status).toBe(2);
   });

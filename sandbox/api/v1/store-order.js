@@ -15,6 +15,7 @@
 //   POST v1/store-order/cancel-pay (user) {order_no} → the order's open prepayments are given up
 import { inspectorPrices, quote } from '../../quote.js';
 import { signedInUser } from '../../auth.js';
+import { findOrder } from '../../orders.js';
 import { text } from '../../values.js';
 import { homeVisitFee, storeById, nearest, parsePosition, regionOf, storeDistanceKm } from '../../places.js';
 
@@ -101,9 +102,11 @@ export const routes = [
     method: 'POST',
     path: 'v1/store-order/cancel-pay',
     user: true,
-    handle: ({ state, body, ok, fail }) => {
+    handle: ({ state, signedIn, body, ok, fail }) => {
       const orderNo = text(body?.order_no);
       if (orderNo === '') return fail(1, '订单号不能为空');
+      // Only the order's own user gives up its payment.
+      if (findOrder(state, orderNo)?.user_id !== signedIn.user.user_id) return fail(1, '订单不存在');
       for (const [prepayid, number] of state.prepayments) if (number === orderNo) state.prepayments.delete(prepayid);
       return ok({});
     },
