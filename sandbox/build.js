@@ -9,13 +9,12 @@ export const PROJECT_ROOT = fileURLToPath(new URL('..', import.meta.url));
 const VITE_BIN = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
 
 /**
- * @param {{ origin: string, outDir: string, quiet?: boolean, harness?: boolean, manifest?: boolean }} options
+ * @param {{ origin: string, outDir: string, quiet?: boolean, harness?: boolean }} options
  *   origin: the sandbox origin the build talks to ("http://127.0.0.1:8787"); outDir: absolute path;
- *   harness: also build the browser tests' harness page (e2e/harness/index.html);
- *   manifest: also write the chunk table (`.vite/manifest.json` in outDir)
+ *   harness: also build the browser tests' harness page (e2e/harness/index.html)
  * @returns {Promise<void>}
  */
-export function buildApp({ origin, outDir, quiet = false, harness = false, manifest = false }) {
+export function buildApp({ origin, outDir, quiet = false, harness = false }) {
   /** @type {NodeJS.ProcessEnv} */
   const env = { ...process.env, NODE_ENV: 'production', VITE_SANDBOX_ORIGIN: origin };
   for (const name of Object.keys(env)) if (name.startsWith('VITEST')) delete env[name];
@@ -24,7 +23,6 @@ export function buildApp({ origin, outDir, quiet = false, harness = false, manif
   else delete env.E2E_HARNESS;
   const args = [VITE_BIN, 'build', '--outDir', outDir, '--emptyOutDir'];
   if (quiet) args.push('--logLevel', 'warn');
-  if (manifest) args.push('--manifest');
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, { cwd: PROJECT_ROOT, env, stdio: ['ignore', 'inherit', 'inherit'] });
     child.on('error', reject);

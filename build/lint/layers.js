@@ -61,11 +61,11 @@ const rule = {
 
     /** @param {any} node */
     function check(node) {
-      const spec = node.source && node.source.type === 'Literal' ? node.source.value : null;
-      if (typeof spec !== 'string') return;
+      const importPath = node.source && node.source.type === 'Literal' ? node.source.value : null;
+      if (typeof importPath !== 'string') return;
       let target;
-      if (spec.startsWith('@/')) target = path.join(src, spec.slice(2));
-      else if (spec.startsWith('.')) target = path.resolve(path.dirname(file), spec);
+      if (importPath.startsWith('@/')) target = path.join(src, importPath.slice(2));
+      else if (importPath.startsWith('.')) target = path.resolve(path.dirname(file), importPath);
       else return;
       // `./pages` is the page table pages.ts, not the folder beside it.
       if (fs.existsSync(`${target}.ts`)) target = `${target}.ts`;
