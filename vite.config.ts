@@ -4,7 +4,6 @@ import { fileURLToPath } from 'node:url';
 import Components from 'unplugin-vue-components/vite';
 import { defineConfig } from 'vite';
 import { postcssRpx } from './build/postcssRpx.ts';
-import { preloadChunks } from './build/preloadChunks.ts';
 
 // The browser tests' build adds their harness page (E2E_HARNESS=1); the app's own build never has it.
 // Not a VITE_* name, so that the switch stays out of the app's settings.
@@ -17,8 +16,6 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
-    // The home tab opens on nearly every launch: its calls and the parts of its screen come beside the entry.
-    preloadChunks(['src/pages/tabbar/index/homeCalls.ts', 'src/pages/tabbar/index/homeParts.ts']),
   ],
   css: { postcss: { plugins: [postcssRpx()] } },
   build: {

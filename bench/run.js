@@ -1,9 +1,7 @@
 // @ts-check
 // `npm run bench`: performance figures of a production build, not a test.
-// - entry JS / CSS: gzip sizes of the entry, against the budgets: the module script of index.html with
-//   the chunks it imports statically, and the stylesheets index.html links;
-// - preloaded chunks: the other chunks (and styles) that index.html preloads, fetched beside the entry
-//   but run only when imported, so outside the entry budget; printed on their own;
+// - entry JS / CSS: gzip sizes of what index.html loads directly (module script, modulepreload links,
+//   stylesheets), against the budgets;
 // - first and largest contentful paint of the home tab with a 4x CPU slowdown and the sandbox answering,
 //   median of 5 fresh loads, and the largest paint's ratio to the first (median of the loads' ratios),
 //   against its budget;
@@ -35,54 +33,32 @@ function median(values) {
 const kb = (bytes) => bytes / 1024;
 
 /**
- * What index.html loads, by role: the entry (its module script, the chunks that script imports
- * statically, the stylesheets it links) and what it only preloads (other modulepreload links, style
- * preloads). Static imports come from the build's manifest.
+ * What index.html loads directly: its module script, the modulepreload links (the chunks the entry
+ * imports statically) and the stylesheets.
  * @param {string} distDir
  */
 function entryFiles(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  /** @type {Record<string, { file: string, imports?: string[] }>} */
-  const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8'));
-  const bare = (/** @type {string} */ url) => url.replace(/^\.?\//, '');
-  /** @type {{ js: string[], css: string[], preloadedJs: string[], preloadedCss: string[] }} */
-  const files = { js: [], css: [], preloadedJs: [], preloadedCss: [] };
-  /** @type {string[]} */
-  const modulePreloads = [];
+  /** @type {{ js: string[], css: string[] }} */
+  const files = { js: [], css: [] };
   for (const [tag] of html.matchAll(/<(script|link)\b[^>]*>/g)) {
     const attribute = (/** @type {string} */ name) => new RegExp(`\\b${name}="([^"]*)"`).exec(tag)?.[1];
     const src = attribute('src');
     const rel = attribute('rel');
     const href = attribute('href');
-    if (tag.startsWith('<script') && attribute('type') === 'module' && src) files.js.push(bare(src));
-    else if (rel === 'modulepreload' && href) modulePreloads.push(bare(href));
-    else if (rel === 'stylesheet' && href) files.css.push(bare(href));
-    else if (rel === 'preload' && attribute('as') === 'style' && href) files.preloadedCss.push(bare(href));
+    if (tag.startsWith('<script') && attribute('type') === 'module' && src) files.js.push(src);
+    else if (rel === 'modulepreload' && href) files.js.push(href);
+    else if (rel === 'stylesheet' && href) files.css.push(href);
   }
-  const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
-  /** @param {string} file */
-  const addStatic = (file) => {
-    const chunk = byFile.get(file);
-    if (!chunk) throw new Error(`${file} is not in the build manifest`);
-    for (const key of chunk.imports ?? []) {
-      const imported = manifest[key].file;
-      if (!files.js.includes(imported)) {
-        files.js.push(imported);
-        addStatic(imported);
-      }
-    }
-  };
-  for (const file of [...files.js]) addStatic(file);
-  files.preloadedJs = modulePreloads.filter((file) => !files.js.includes(file));
   return files;
 }
 
 /**
  * @param {string} distDir
- * @param {string[]} urls relative to distDir
+ * @param {string[]} urls as written in index.html (relative to it)
  */
 function gzipBytes(distDir, urls) {
-  return urls.reduce((sum, url) => sum + gzipSync(readFileSync(join(distDir, url))).length, 0);
+  return urls.reduce((sum, url) => sum + gzipSync(readFileSync(join(distDir, url.replace(/^\.?\//, '')))).length, 0);
 }
 
 /**
@@ -130,13 +106,11 @@ async function main() {
     throw error;
   });
   try {
-    await buildApp({ origin: baseUrl, outDir: distDir, quiet: true, manifest: true });
+    await buildApp({ origin: baseUrl, outDir: distDir, quiet: true });
 
     const entry = entryFiles(distDir);
     const jsKb = kb(gzipBytes(distDir, entry.js));
     const cssKb = kb(gzipBytes(distDir, entry.css));
-    const preloadedJsKb = kb(gzipBytes(distDir, entry.preloadedJs));
-    const preloadedCssKb = kb(gzipBytes(distDir, entry.preloadedCss));
 
     /** @type {number[]} */
     const paints = [];
@@ -198,14 +172,10 @@ async function main() {
     const elements = [...new Set(largestElements)].join(', ');
     console.log('');
     console.log(
-      `Entry JS:  ${jsKb.toFixed(1)} KB gzip (${entry.js.length} files: the module script and its static imports),` +
+      `Entry JS:  ${jsKb.toFixed(1)} KB gzip (${entry.js.length} files),` +
         ` budget ${BUDGET_JS_KB} KB: ${verdict(jsOk)}`,
     );
     console.log(`Entry CSS: ${cssKb.toFixed(1)} KB gzip (${entry.css.length} files), budget ${BUDGET_CSS_KB} KB: ${verdict(cssOk)}`);
-    console.log(
-      `Preloaded beside the entry (run when imported, not entry): JS ${preloadedJsKb.toFixed(1)} KB gzip` +
-        ` (${entry.preloadedJs.length} files), CSS ${preloadedCssKb.toFixed(1)} KB gzip (${entry.preloadedCss.length} files)`,
-    );
     console.log(`First contentful paint of the home tab, ${CPU_SLOWDOWN}x CPU slowdown: median ${median(paints).toFixed(0)} ms of ${RUNS} (${times(paints)})`);
     console.log(`Largest contentful paint of the home tab (${elements}): median ${median(largest).toFixed(0)} ms of ${RUNS} (${times(largest)})`);
     console.log(
