@@ -21,7 +21,21 @@ describe('city tables generator', () => {
   });
 
   it('sizes the chooser table letter by letter', () => {
-    const { cityLists } = JSON.parse(generate()['chooserTable.json']) as { cityLists: Record<string, string[]> };
+    const { cityLists } = JSON.parse(generate()['chose-city/data/chooserTable.json']) as { cityLists: Record<string, string[]> };
     expect(Object.fromEntries(Object.entries(cityLists).map(([letter, names]) => [letter, names.length]))).toEqual(LETTER_SIZES);
+  });
+
+  it('gives the region tree every province with its cities, a municipality with itself', () => {
+    type Region = { label: string; value: string; children: Region[] };
+    const tree = JSON.parse(generate()['regionTree/regionTree.json']) as Region[];
+    expect(tree).toHaveLength(34);
+    const named = (label: string) => tree.find((province) => province.label === label);
+    expect(named('北京市')?.children).toEqual([{ label: '北京市', value: '110000' }]);
+    expect(named('四川省')?.children[0]).toEqual({ label: '成都市', value: '510100' });
+    expect(named('河南省')?.children.map((city) => city.label)).not.toContain('省直辖县级行政区划');
+    for (const province of tree) {
+      expect(province.children.length, province.label).toBeGreaterThan(0);
+      for (const city of province.children) expect(city.value.slice(0, 2), city.label).toBe(province.value.slice(0, 2));
+    }
   });
 });
