@@ -10,17 +10,23 @@ import uniForm from './components/uniForm.vue';
 import uniInput from './components/uniInput.vue';
 import { globalMixin } from './mixin/global';
 import { pages, tabBar } from './pages';
+import { homeLoaded } from './pages/tabbar/index/index.vue';
 import { installPlatform } from './platform';
 import { createBrowserPlatform } from './platform/browser';
 import { createNavigator, installPageHooks } from './platform/nav';
 import './styles/base.css';
+
+// The app is drawn once the home's own parts are there, so that its first frame shows the whole home
+// rather than the title alone; a slow network holds the first frame back no longer than this.
+const FIRST_FRAME_WAIT_MS = 500;
 
 async function start(): Promise<void> {
   installPlatform(createBrowserPlatform());
   // The analytics test switch is read once, before any page can send an event.
   umaTestSwitch();
   installPlatform({ nav: createNavigator({ pages, tabBar }) });
-  await loadSignIn();
+  const waited = new Promise((resolve) => setTimeout(resolve, FIRST_FRAME_WAIT_MS));
+  await Promise.all([loadSignIn(), Promise.race([homeLoaded(), waited])]);
 
   const app = createApp(App);
   app.use(createPinia());

@@ -39,6 +39,8 @@ const USER_KEY = 'userInfo';
 
 let token = '';
 let loginOpening = false;
+let signInRead: () => void;
+const signInReady = new Promise<void>((resolve) => (signInRead = resolve));
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -51,6 +53,12 @@ export async function loadSignIn(): Promise<void> {
   } catch {
     token = '';
   }
+  signInRead();
+}
+
+/** Settles once the first `loadSignIn` has read the token: calls sent after it carry the sign-in. */
+export function signInLoaded(): Promise<void> {
+  return signInReady;
 }
 
 export function getToken(): string {

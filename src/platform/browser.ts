@@ -8,7 +8,7 @@ import { createBrowserDownload } from './download';
 import { createBrowserHttp } from './http';
 import type { Platform } from './index';
 import { lazyCapability } from './lazy';
-import { createBrowserLocation } from './location';
+import type { Location } from './location';
 import { createBrowserNetwork } from './network';
 import { createBrowserPermissions } from './permissions';
 import { createBrowserPhone } from './phone';
@@ -23,6 +23,9 @@ import { createBrowserVibrate } from './vibrate';
 export function createBrowserPlatform(): Omit<Platform, 'nav'> {
   const http = createBrowserHttp();
   const media = lazyCapability(() => import('./media').then((module) => module.createBrowserMedia()));
+  // One location for the capability and its two system groups.
+  let locating: Promise<Location> | undefined;
+  const loadLocation = () => (locating ??= import('./location').then((module) => module.createBrowserLocation()));
   return {
     storage: createBrowserStorage(),
     secureStore: createBrowserSecureStore(),
@@ -32,7 +35,10 @@ export function createBrowserPlatform(): Omit<Platform, 'nav'> {
     bus: createBrowserBus(),
     network: createBrowserNetwork(),
     permissions: createBrowserPermissions(),
-    location: createBrowserLocation(),
+    location: lazyCapability(loadLocation, {
+      android: lazyCapability<Location['android']>(() => loadLocation().then((found) => found.android)),
+      ios: lazyCapability<Location['ios']>(() => loadLocation().then((found) => found.ios)),
+    }),
     appInfo: createBrowserAppInfo(),
     clipboard: createBrowserClipboard(),
     phone: createBrowserPhone(),

@@ -26,6 +26,14 @@ describe('lazyCapability', () => {
     await expect(unloadable.greet('李')).rejects.toThrow('offline');
   });
 
+  it('gives its groups as they are, each loading on its own first call', async () => {
+    const load = vi.fn(async (): Promise<{ greet(): Promise<string>; group: Greeter }> => ({ greet: async () => 'outer', group: inner }));
+    const inner: Greeter = { greet: async (name) => `组 ${name}`, ring() {} };
+    const outer = lazyCapability(load, { group: lazyCapability<Greeter>(() => load().then((found) => found.group)) });
+    await expect(outer.group.greet('赵')).resolves.toBe('组 赵');
+    await expect(outer.greet()).resolves.toBe('outer');
+  });
+
   it('is not a thenable, so awaiting it gives the capability itself', async () => {
     const greeter = lazyCapability<Greeter>(async () => ({ greet: async () => '', ring() {} }));
     expect(await greeter).toBe(greeter);

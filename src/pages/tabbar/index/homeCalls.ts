@@ -1,10 +1,8 @@
 // The server work of the home tab and what its answers change. It is loaded beside the app's entry
 // when the home starts, so that the entry itself stays small.
 import { markRaw, type Component } from 'vue';
-import { get, post, request } from '@/common/api_request';
-import { getUserInfo } from '@/common/auth';
+import { get, post } from '@/common/api_request';
 import { answerMessage } from '@/common/common';
-import { platform_id } from '@/common/platform_id';
 import { tonewurl } from '@/common/tonewurl';
 import { sampleConfigMessage } from '@/launch';
 import { openServerRoute } from '@/components/home/openRoute';
@@ -12,6 +10,7 @@ import { platform } from '@/platform';
 import { placeholderModel, useMainStore, useRuleFormStore, type RuleFormRecord } from '@/store';
 import { bannerAction, type BannerRecord } from './bannerRoute';
 import { checkVersion, type UpdateRecord } from '@/components/appUpdate/checkVersion';
+import { sendBanner, sendReceive, sendReopt } from './homeStart';
 import { parseTicker, type TickerLine } from './ticker';
 
 /** What the calls read and change of the home page. */
@@ -41,8 +40,8 @@ function toast(text: string): void {
   platform.ui.showToast({ title: text, duration: 2000 });
 }
 
-export function versionCheck(home: HomeHost): void {
-  checkVersion().then((found) => {
+export function versionCheck(home: HomeHost, sent = checkVersion()): void {
+  sent.then((found) => {
     if (!found) return;
     home.file = found.file;
     if (!found.upad) return;
@@ -56,19 +55,19 @@ export function versionCheck(home: HomeHost): void {
   }, () => {});
 }
 
-export function getReopt(home: HomeHost): void {
-  request.get<Record<string, unknown>>('common/common/sampleConfig').then((answer) => {
+export function getReopt(home: HomeHost, sent = sendReopt()): void {
+  sent.then((answer) => {
     if (answer.code === 0) platform.storage.set('reoptData', answer.data);
     else toast(sampleConfigMessage(answer));
   }, () => home.startFailed());
 }
 
-export function getReceive(home: HomeHost): void {
-  request.get('common/common/receive', { user_id: getUserInfo()?.user_id, platform: platform_id() }).catch(() => home.startFailed());
+export function getReceive(home: HomeHost, sent: Promise<unknown> = sendReceive()): void {
+  sent.catch(() => home.startFailed());
 }
 
-export function getBaner(home: HomeHost): void {
-  post<BannerRecord[]>('v1/banner/index', { position: 1 }).then(({ data: answer }) => {
+export function getBaner(home: HomeHost, sent = sendBanner()): void {
+  sent.then(({ data: answer }) => {
     if (answer.code !== 0) return;
     const banners = Array.isArray(answer.data) ? answer.data : [];
     // The first picture is the largest thing on the screen: asked for before the carousel is drawn
