@@ -54,6 +54,8 @@ export const settings = {
   mapProxy: withoutTrailingSlash(read('VITE_MAP_PROXY', `${sandbox}/map/`)) + '/',
   /** Map tiles, a Leaflet URL template. */
   mapTiles: read('VITE_MAP_TILES', `${sandbox}/tiles/{z}/{x}/{y}.png`),
+  /** The picture that heads the signed authorization letter, on the image host. */
+  letterTemplatePicture: read('VITE_LETTER_TEMPLATE_PICTURE', 'letter-template.png'),
   /** The object-storage upload endpoint. */
   uploadEndpoint: read('VITE_UPLOAD_ENDPOINT', `${sandbox}/upload/`),
   /** Where the statistics stand-in sends events and key-value reports. */

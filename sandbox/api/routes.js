@@ -25,6 +25,7 @@ import * as v1Common from './v1/common.js';
 import * as v1Help from './v1/help.js';
 import * as v1HomePage from './v1/home-page.js';
 import * as v1Index from './v1/index.js';
+import * as v1IncrementOrder from './v1/increment-order.js';
 import * as v1Login from './v1/login.js';
 import * as v1Order from './v1/order.js';
 import * as v1Server from './v1/server.js';
@@ -90,6 +91,7 @@ export const FAMILIES = [
   v1Help,
   v1HomePage,
   v1Index,
+  v1IncrementOrder,
   v1Login,
   v1Order,
   v1Server,

@@ -56,5 +56,6 @@ export function createBrowserPlatform(): Omit<Platform, 'nav'> {
     phoneConsent: lazyCapability(() => import('./phoneConsent').then((module) => module.createBrowserPhoneConsent())),
     pageAddress: lazyCapability(() => import('./pageAddress').then((module) => module.createBrowserPageAddress())),
     objectStorage: lazyCapability(() => import('./objectStorage').then((module) => module.createBrowserObjectStorage(http, media))),
+    canvasPicture: lazyCapability(() => import('./canvasPicture').then((module) => module.createBrowserCanvasPicture())),
   };
 }

@@ -20,7 +20,7 @@
 //   shareMenu     `offered` (the menu stands), `use()` shares through it as the user would, `cards` taken
 //   bus           the real bus
 //   screenOrientation  `locks`
-//   location, payment, media, imagePreview, objectStorage, statistics, vibrate, download, timelineShare, cache:
+//   location, payment, media, imagePreview, objectStorage, canvasPicture, statistics, vibrate, download, timelineShare, cache:
 //                 their own fakes (see *.fake.ts beside them).
 import type { AppInfo } from './appInfo';
 import { APP_IDENTITY } from './appInfo';
@@ -28,6 +28,7 @@ import { createBrowserBus } from './bus';
 import type { Clipboard } from './clipboard';
 import type { Device, DeviceInfo } from './device';
 import { createFakeCache, type FakeCache } from './cache.fake';
+import { createFakeCanvasPicture, type FakeCanvasPicture } from './canvasPicture.fake';
 import { createFakeDownload, type FakeDownload } from './download.fake';
 import { createFakeHttp, type FakeHttp } from './http.fake';
 import type { OrientationLock } from './screenOrientation';
@@ -96,6 +97,7 @@ export interface FakePlatform extends Platform {
   media: FakeMedia;
   imagePreview: FakeImagePreview;
   objectStorage: FakeObjectStorage;
+  canvasPicture: FakeCanvasPicture;
   statistics: FakeStatistics;
   vibrate: FakeVibrate;
   download: FakeDownload;
@@ -257,6 +259,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     media: createFakeMedia(),
     imagePreview: createFakeImagePreview(),
     objectStorage: createFakeObjectStorage(),
+    canvasPicture: createFakeCanvasPicture(),
     phoneConsent: createFakePhoneConsent(),
     pageAddress,
   };

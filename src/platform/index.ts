@@ -25,6 +25,7 @@ import type { ShareMenu } from './shareMenu';
 import type { Statistics } from './statistics';
 import type { KeyValueStorage } from './storage';
 import type { TimelineShare } from './timelineShare';
+import type { CanvasPicture } from './canvasPicture';
 import type { Ui } from './ui';
 import type { Vibrate } from './vibrate';
 
@@ -56,6 +57,7 @@ export interface Platform {
   statistics: Statistics;
   phoneConsent: PhoneConsent;
   pageAddress: PageAddress;
+  canvasPicture: CanvasPicture;
 }
 
 /** The installed platform. Its members are replaced by `installPlatform`, never the object itself. */

@@ -21,11 +21,15 @@
 //   GET  v1/common/get-combination-record (user) {order_no, source_id} → {c_status, w_status, c_record,
 //        w_record, basic}: both halves of a combined history order of the signed-in user (0 querying,
 //        1 records, 2 none found); another user's order or an unknown one is refused
+//   GET  v1/common/select-spic (user)            → {is_spic}: the signed-in user's signature is on file
+//   GET  v1/common/select-status (user) {order_no} → {status, fail_type}: the query status of the user's
+//        history order (5 running, 6/7 failed, 9 done); another user's order or an unknown one is refused
 import { createRequire } from 'node:module';
 import { issueUploadToken, readMultipart, storeFile, tooLarge } from '../../objectStorage.js';
 import { combinationRecord } from '../../historyRecords.js';
 import { findOrder, ordersOf } from '../../orders.js';
 import { text } from '../../values.js';
+import { queryStatusOf } from '../../historyOrders.js';
 
 export const family = 'v1/common';
 
@@ -172,3 +176,22 @@ export const routes = [
     },
   },
 ];
+
+// The history query orders' signature gate and query status.
+routes.push(
+  {
+    method: 'GET',
+    path: 'v1/common/select-spic',
+    user: true,
+    handle: ({ state, signedIn, ok }) => ok({ is_spic: state.historyOrders.signatures[signedIn.user.user_id] === true }),
+  },
+  {
+    method: 'GET',
+    path: 'v1/common/select-status',
+    user: true,
+    handle: ({ state, signedIn, query, ok, fail }) => {
+      const status = queryStatusOf(state, signedIn.user.user_id, text(query.order_no));
+      return status ? ok({ status: status.status, fail_type: status.fail_type }) : fail(1, '订单不存在');
+    },
+  },
+);

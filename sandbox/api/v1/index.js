@@ -6,7 +6,13 @@
 //        on (`SANDBOX_OFFER_UPDATE=1` at `npm start`, or POST /__sandbox/offer-update), and only to
 //        versions older than it, so that a plain start does not open the update dialog.
 //   GET  v1/index/service-txt                    → the ten service texts
+//   GET  v1/index/get-price                      → the history queries' prices and share rates
+//   GET  v1/index/get-history-select-price {type, vin} → {price, original_price?}: the combined (type 1)
+//        or maintenance (type 2) price of a VIN; a VIN not covered is refused
 // The family file of v1/index/*, not an index of the v1 folder.
+
+import { vinPrice } from '../../historyOrders.js';
+import { text } from '../../values.js';
 
 export const family = 'v1/index';
 
@@ -38,3 +44,22 @@ export const routes = [
     handle: ({ state, ok }) => ok({ ...state.account.serviceTexts }),
   },
 ];
+
+// The history query prices.
+routes.push(
+  {
+    method: 'GET',
+    path: 'v1/index/get-price',
+    handle: ({ state, ok }) => ok({ ...state.historyOrders.prices }),
+  },
+  {
+    method: 'GET',
+    path: 'v1/index/get-history-select-price',
+    handle: ({ state, query, ok, fail }) => {
+      const type = Number(query.type);
+      if (type !== 1 && type !== 2) return fail(1, '查询类型有误');
+      const price = vinPrice(state, type, text(query.vin));
+      return price ? ok(price) : fail(1, '该车型暂不支持查询，请核对vin码');
+    },
+  },
+);

@@ -16,6 +16,8 @@
 //        name, lq_status, pay_money}: the chosen coupons valued as every quote values them (see the
 //        block at the end)
 //   POST v1/user/get-coupon (user) {service_id} → {coupon: {info}} or {}: the store form's coupon hint
+//   POST v1/user/analysis-success (user) {service_id, shop_id, user_id, …} → the day's share coupon of
+//        the service; code 1 "今日已超过领取上限" after the first of the day (one a user and day)
 // Codes are the login's: sent codes are accepted once, the walk-through code (SANDBOX_SMS_CODE,
 // "123456") always; `/__sandbox/sms?phone=` shows the code last sent.
 import { userRecord } from '../../auth.js';
@@ -26,6 +28,7 @@ import { pageOf, text, toFen, yuanText } from '../../values.js';
 import { foreignUserId } from '../v5/coupon.js';
 import { ordersOf } from '../../orders.js';
 import { orderRecord } from '../../orderRecords.js';
+import { claimShareReward } from '../../historyOrders.js';
 
 export const family = 'v1/user';
 
@@ -227,5 +230,19 @@ routes.push({
   handle: ({ state, signedIn, ok }) => {
     const usable = couponsOf(state, signedIn.user.user_id).filter((copy) => copy.state === '已领取' && !offerById(state, copy.offer_id)?.expired);
     return ok(usable.length > 0 ? { coupon: { info: `您有${usable.length}张优惠券可用` } } : {});
+  },
+});
+
+// The history forms' daily share reward.
+routes.push({
+  method: 'POST',
+  path: 'v1/user/analysis-success',
+  user: true,
+  handle: ({ state, signedIn, body, ok, fail }) => {
+    if (foreignUserId(signedIn, body)) return fail(403, '无权领取');
+    const claim = claimShareReward(state, signedIn.user.user_id, body?.service_id);
+    if (claim === 'limit') return fail(1, '今日已超过领取上限');
+    if (claim !== 'granted') return fail(2, claim.error);
+    return ok(null, '优惠券发放成功');
   },
 });
