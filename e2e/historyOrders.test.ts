@@ -37,6 +37,7 @@ async function uploadLicence(p: Page = page()): Promise<void> {
 async function orderAndPay(tap: '支付' | '失败'): Promise<void> {
   await visible('.history-bar__tick').click();
   await visible('.history-bar__order').click();
+  await visible('.history-bar__order').click({ timeout: 500 }).catch(() => undefined);
   const sheet = page().locator('.pf-sheet');
   await sheet.waitFor(settle);
   await sheet.getByText(tap, { exact: true }).click();
