@@ -9,6 +9,7 @@ import { bookingData } from './booking.js';
 import { homeData } from './home.js';
 import { marketData } from './market.js';
 import { ordersData } from './orders.js';
+import { sellingData } from './selling.js';
 import { personalData } from './personal.js';
 import { buildReports, carRecords, legacyReports, vehicleRecords } from './reports.js';
 import { historyModels, historyRecords } from './historyRecords.js';
@@ -55,5 +56,7 @@ export function sampleData() {
     places: readJson('./places.json'),
     /** Products, prices and store terms of the inspection booking. */
     booking: bookingData(),
+    /** Listings of the sell flow and the selling points offered. */
+    selling: sellingData(),
   };
 }

@@ -16,6 +16,13 @@
 //        name, lq_status, pay_money}: the chosen coupons valued as every quote values them (see the
 //        block at the end)
 //   POST v1/user/get-coupon (user) {service_id} → {coupon: {info}} or {}: the store form's coupon hint
+//   The sell flow (sandbox/sellingCars.js): GET v1/user/get-vin-and-car {vin} → the model of the sample
+//        VIN; POST v1/user/evaluation (user) {modelid, firstregtime, miles, areaid} → {range,
+//        proposal_daily_rent}; POST v1/user/vehicle-selling-point → [{id, name}]; POST
+//        v1/user/vehicle-source-add (user) record → {write}; GET v1/user/edit-my-selling-car (user)
+//        {number_no} → the listing; POST v1/user/edit-my-selling-car (user) record → {write}; POST
+//        v1/user/my-selling-car (user) {pageNum} → {data, pagecount}; POST v1/user/my-selling-car-status
+//        (user) {number_no, type 4 off sale | 3 on sale}; POST v1/user/my-selling-car-del (user) {number_no}
 // Codes are the login's: sent codes are accepted once, the walk-through code (SANDBOX_SMS_CODE,
 // "123456") always; `/__sandbox/sms?phone=` shows the code last sent.
 import { userRecord } from '../../auth.js';
@@ -26,6 +33,7 @@ import { pageOf, text, toFen, yuanText } from '../../values.js';
 import { foreignUserId } from '../v5/coupon.js';
 import { ordersOf } from '../../orders.js';
 import { orderRecord } from '../../orderRecords.js';
+import { sellRoutes } from '../../sellingCars.js';
 
 export const family = 'v1/user';
 
@@ -229,3 +237,6 @@ routes.push({
     return ok(usable.length > 0 ? { coupon: { info: `您有${usable.length}张优惠券可用` } } : {});
   },
 });
+
+// The sell flow's paths.
+routes.push(...sellRoutes);
