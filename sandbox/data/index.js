@@ -10,6 +10,7 @@ import { homeData } from './home.js';
 import { marketData } from './market.js';
 import { ordersData } from './orders.js';
 import { sellingData } from './selling.js';
+import { olderCarsData } from './olderCars.js';
 import { personalData } from './personal.js';
 import { buildReports, carRecords, legacyReports, vehicleRecords } from './reports.js';
 import { historyModels, historyRecords } from './historyRecords.js';
@@ -58,5 +59,7 @@ export function sampleData() {
     booking: bookingData(),
     /** Listings of the sell flow and the selling points offered. */
     selling: sellingData(),
+    /** The older second-hand listings by number, their pictures, parameters and the report price. */
+    olderCars: olderCarsData(),
   };
 }
