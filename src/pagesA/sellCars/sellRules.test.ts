@@ -52,11 +52,11 @@ describe('the checks of each step, in order', () => {
     expect(vehicleDataFault(filled(), model)).toBeNull();
   });
 
-  it('step 3 tests the phone pattern after its presence, with the success icon', () => {
+  it('step 3 tests the phone pattern after its presence, as text only', () => {
     expect(priceDataFault({ ...filled(), price: '', user_name: '' })).toEqual({ text: '必须输入车辆售价', icon: 'none' });
     expect(priceDataFault({ ...filled(), user_name: '' })?.text).toBe('必须输入姓名');
     expect(priceDataFault({ ...filled(), phone: '' })?.text).toBe('必须输入电话');
-    expect(priceDataFault({ ...filled(), phone: '12800138000' })).toEqual({ text: '必须填写正确的电话号码', icon: 'success' });
+    expect(priceDataFault({ ...filled(), phone: '12800138000' })).toEqual({ text: '必须填写正确的电话号码', icon: 'none' });
     expect(priceDataFault({ ...filled(), sex: '' })?.text).toBe('必须选择性别');
     expect(priceDataFault({ ...filled(), sex: 0 })?.text).toBe('必须选择性别');
     expect(priceDataFault(filled())).toBeNull();

@@ -100,12 +100,12 @@ export function vehicleDataFault(record: SellRecord, models: readonly VehicleMod
 
 export const SELL_PHONE = /^1[3-9]\d{9}$/;
 
-/** Checks of step 3 in their order; the fourth toast carries the success icon. */
+/** Checks of step 3 in their order; every toast is text only (a failure carries no success tick). */
 export function priceDataFault(record: SellRecord): { text: string; icon: 'none' | 'success' } | null {
   if (empty(record.price)) return { text: '必须输入车辆售价', icon: 'none' };
   if (empty(record.user_name)) return { text: '必须输入姓名', icon: 'none' };
   if (empty(record.phone)) return { text: '必须输入电话', icon: 'none' };
-  if (!SELL_PHONE.test(String(record.phone))) return { text: '必须填写正确的电话号码', icon: 'success' };
+  if (!SELL_PHONE.test(String(record.phone))) return { text: '必须填写正确的电话号码', icon: 'none' };
   if (empty(record.sex) || String(record.sex) === '0') return { text: '必须选择性别', icon: 'none' };
   return null;
 }
