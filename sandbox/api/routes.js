@@ -28,6 +28,7 @@ import * as v1Index from './v1/index.js';
 import * as v1IncrementOrder from './v1/increment-order.js';
 import * as v1Login from './v1/login.js';
 import * as v1Order from './v1/order.js';
+import * as v1SecondHand from './v1/secondh-hand.js';
 import * as v1Server from './v1/server.js';
 import * as v1ServerTel from './v1/server-tel.js';
 import * as v1Sms from './v1/sms.js';
@@ -94,6 +95,7 @@ export const FAMILIES = [
   v1IncrementOrder,
   v1Login,
   v1Order,
+  v1SecondHand,
   v1Server,
   v1ServerTel,
   v1Sms,

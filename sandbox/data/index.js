@@ -9,6 +9,8 @@ import { bookingData } from './booking.js';
 import { homeData } from './home.js';
 import { marketData } from './market.js';
 import { ordersData } from './orders.js';
+import { sellingData } from './selling.js';
+import { olderCarsData } from './olderCars.js';
 import { personalData } from './personal.js';
 import { buildReports, carRecords, legacyReports, vehicleRecords } from './reports.js';
 import { historyModels, historyRecords } from './historyRecords.js';
@@ -58,5 +60,9 @@ export function sampleData() {
     booking: bookingData(),
     /** Prices, signatures on file and share rewards of the history query orders. */
     historyOrders: historyOrdersData(),
+    /** Listings of the sell flow and the selling points offered. */
+    selling: sellingData(),
+    /** The older second-hand listings by number, their pictures, parameters and the report price. */
+    olderCars: olderCarsData(),
   };
 }

@@ -204,5 +204,10 @@ function orderPageSamples() {
       order_no: String(orderNo), user_id: 10001, kind: 'history', service_id: 40, status: '已完成', total_fen: 5900, payment_status: 1,
       created_at: START + (19 + index) * DAY, details: { vin: 'LHGCR2F88HA000001', c_status: cStatus, w_status: wStatus },
     })),
+    // An inspection booked from an older second-hand listing: its car link opens listing ES1001.
+    order({
+      order_no: 'LC202601180001', user_id: 10001, kind: 'inspection', service_id: 1, status: '处理中', total_fen: 29900, payment_status: 1,
+      created_at: START + 17 * DAY, details: { vin: 'LFV2A21K6G4051234', record: { remark_order_no: 'ES1001' }, answer: { vehicle_source_order: [{ number_no: 'ES1001', p_chexingmingcheng: '朗逸 2019款 1.5L 自动舒适版', p_chexizhanshitu: '' }] } },
+    }),
   ];
 }

@@ -3,8 +3,13 @@
 //
 //   POST v1/auth/send {phone} → a code for the phone. Signed in, only to the user's own phone (the
 //        cancellation); signed out, to any mobile number.
-import { signedInUser } from '../../auth.js';
-import { PHONE, sendCode } from '../../smsCodes.js';
+//   POST v1/auth/register {person_in_charge, phone, name, head_img, code, address} → {token, user_info
+//        (role 2, market_type 1, extended_warranty_store_id 0)}: a market dealer's account, signed in;
+//        a phone that has an account already is refused
+//   POST v1/auth/register-and-bing-db {phone, name, head_img, code, db_id} → null with "注册成功": a
+//        dealer bound to the binding id (no token)
+import { issueToken, signedInUser } from '../../auth.js';
+import { acceptCode, PHONE, sendCode } from '../../smsCodes.js';
 import { text } from '../../values.js';
 
 export const family = 'v1/auth';
@@ -23,4 +28,43 @@ export const routes = [
       return ok(null, '发送成功');
     },
   },
+  {
+    method: 'POST',
+    path: 'v1/auth/register',
+    handle: ({ state, body, ok, fail }) => {
+      const created = registerDealer(state, body, ['name', 'person_in_charge']);
+      if (typeof created === 'string') return fail(1, created);
+      const signedIn = /** @type {NonNullable<ReturnType<typeof issueToken>>} */ (issueToken(state, created.phone));
+      return ok({ token: signedIn.token, user_info: signedIn.user_info }, '注册成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/auth/register-and-bing-db',
+    handle: ({ state, body, ok, fail }) => {
+      if (!text(body?.db_id)) return fail(1, '绑定信息有误');
+      const created = registerDealer(state, body, ['name', 'head_img']);
+      return typeof created === 'string' ? fail(1, created) : ok(null, '注册成功');
+    },
+  },
 ];
+
+/**
+ * A dealer's new account, or why it is refused.
+ * @param {import('../../state.js').SandboxState} state
+ * @param {any} body
+ * @param {string[]} required
+ */
+function registerDealer(state, body, required) {
+  const phone = text(body?.phone);
+  for (const field of required) if (!text(body?.[field])) return '信息不完整';
+  if (!PHONE.test(phone)) return '手机号格式错误';
+  if (!acceptCode(state, phone, text(body?.code))) return '验证码错误';
+  if (state.users.some((u) => u.phone === phone)) return '该手机号已注册';
+  const user = {
+    user_id: Math.max(10000, ...state.users.map((u) => u.user_id)) + 1, phone, name: text(body?.name), head_address: text(body?.head_img),
+    sex: 0, status: 0, new_registration: 1, money: '0.00', ali: {}, wx: {}, last: {}, role: 2, market_type: 1, extended_warranty_store_id: 0,
+  };
+  state.users.push(user);
+  return user;
+}

@@ -8,6 +8,8 @@
 //   GET  v1/common/select-product-content {id}   → {content}: a product's contract
 //   POST v1/common/get-cities {provinceid}       → [{city, cityid, provinceid}]: the cities of a province
 //   POST v1/common/qi-token                      → {unload_token}: a fresh upload token of the object storage (1 h)
+//   GET  v1/common/qi-token                      → the same token, asked by the market dealer registration
+//   POST v1/common/driving-license {url}         → {vin}: the sample VIN read from a licence photo
 //   POST v1/common/character-recognition  multipart img + type 1 → {vin, img_url}: the sample VIN, the
 //        photo kept on the object storage; 413 for a photo over the upload limit
 //   POST v1/common/order-select {out_order_no}   → {code, out_order_no}: the mini-program payment check of
@@ -103,6 +105,16 @@ export const routes = [
     method: 'POST',
     path: 'v1/common/qi-token',
     handle: ({ state, ok }) => ok({ unload_token: issueUploadToken(state) }),
+  },
+  {
+    method: 'GET',
+    path: 'v1/common/qi-token',
+    handle: ({ state, ok }) => ok({ unload_token: issueUploadToken(state) }),
+  },
+  {
+    method: 'POST',
+    path: 'v1/common/driving-license',
+    handle: ({ body, ok, fail }) => (text(body?.url) ? ok({ vin: SAMPLE_VIN }) : fail(1, '请上传行驶证')),
   },
   {
     method: 'POST',

@@ -18,6 +18,13 @@
 //   POST v1/user/get-coupon (user) {service_id} → {coupon: {info}} or {}: the store form's coupon hint
 //   POST v1/user/analysis-success (user) {service_id, shop_id, user_id, …} → the day's share coupon of
 //        the service; code 1 "今日已超过领取上限" after the first of the day (one a user and day)
+//   The sell flow (sandbox/sellingCars.js): GET v1/user/get-vin-and-car {vin} → the model of the sample
+//        VIN; POST v1/user/evaluation (user) {modelid, firstregtime, miles, areaid} → {range,
+//        proposal_daily_rent}; POST v1/user/vehicle-selling-point → [{id, name}]; POST
+//        v1/user/vehicle-source-add (user) record → {write}; GET v1/user/edit-my-selling-car (user)
+//        {number_no} → the listing; POST v1/user/edit-my-selling-car (user) record → {write}; POST
+//        v1/user/my-selling-car (user) {pageNum} → {data, pagecount}; POST v1/user/my-selling-car-status
+//        (user) {number_no, type 4 off sale | 3 on sale}; POST v1/user/my-selling-car-del (user) {number_no}
 // Codes are the login's: sent codes are accepted once, the walk-through code (SANDBOX_SMS_CODE,
 // "123456") always; `/__sandbox/sms?phone=` shows the code last sent.
 import { userRecord } from '../../auth.js';
@@ -29,6 +36,7 @@ import { foreignUserId } from '../v5/coupon.js';
 import { ordersOf } from '../../orders.js';
 import { orderRecord } from '../../orderRecords.js';
 import { claimShareReward } from '../../historyOrders.js';
+import { sellRoutes } from '../../sellingCars.js';
 
 export const family = 'v1/user';
 
@@ -246,3 +254,5 @@ routes.push({
     return ok(null, '优惠券发放成功');
   },
 });
+// The sell flow's paths.
+routes.push(...sellRoutes);

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { displacement, groupTops, reportRoute, spyScroll } from './olderCarRules';
+
+describe('the older car rules', () => {
+  it.each([
+    [1, '/pagesA/secondCar/chekCar/index?type=2&number_no=ES%26%231'],
+    ['1', '/pagesA/secondCar/chekCar/index?type=2&number_no=ES%26%231'],
+    [0, '/pagesA/reportText/report?order_no=ES%26%231&vin=LFV'],
+    ['2', '/pagesA/reportText/report?order_no=ES%26%231&vin=LFV'],
+  ])('testing %j leads to %s, the number encoded', (testing, route) => {
+    expect(reportRoute({ number_no: 'ES&#1', testing, vin: 'LFV' })).toBe(route);
+  });
+
+  it('keeps the engine text up to its first blank', () => {
+    expect(displacement('1.5L 113马力 L4')).toBe('1.5L');
+    expect(displacement('1.5T')).toBe('1.5T');
+    expect(displacement(undefined)).toBe('');
+  });
+
+  it('marks the first group while the probe is below 473.5 px, whatever block it falls in', () => {
+    const tops = groupTops([100, 100, 100, 100, 100, 100, 100, 100]);
+    expect(tops.slice(0, 3)).toEqual([0, 100, 200]);
+    expect(spyScroll(0, 800, tops, 8, 200)).toEqual({ marked: 0, left: 0 });
+    expect(spyScroll(72, 800, tops, 8, 200)).toEqual({ marked: 0, left: 0 });
+    expect(spyScroll(100, 800, tops, 8, 200)).toEqual({ marked: 5, left: 143 });
+  });
+
+  it('never moves the left pane when its list fits', () => {
+    const tops = groupTops([300, 300, 300]);
+    expect(spyScroll(400, 800, tops, 3, 0)).toEqual({ marked: 2, left: null });
+    expect(spyScroll(2000, 800, tops, 3, -50)).toEqual({ marked: 3, left: null });
+  });
+});

@@ -1,0 +1,71 @@
+// The server calls of the sell steps; each gives an outcome for the page to show.
+import { get, post } from '@/common/api_request';
+import { answerMessage } from '@/common/common';
+import { getToken, storageOptions, storeFile, type UploadToken } from '@/common/uploadQiniu';
+import { platform } from '@/platform';
+import type { ImageSource } from '@/platform/media';
+import { readRecord, type SellRecord } from './sellRules';
+
+export type Outcome<T> = { kind: 'ok'; value: T } | { kind: 'refused'; message: string } | { kind: 'lost' };
+
+async function call<T>(send: () => Promise<{ data: { code: number; data?: unknown } }>, read: (data: unknown) => T): Promise<Outcome<T>> {
+  try {
+    const answer = (await send()).data;
+    if (answer.code === 0) return { kind: 'ok', value: read(answer.data) };
+    return { kind: 'refused', message: answerMessage(answer) };
+  } catch {
+    return { kind: 'lost' };
+  }
+}
+
+export function loadListing(numberNo: string): Promise<Outcome<SellRecord | null>> {
+  return call(() => get('v1/user/edit-my-selling-car', { number_no: numberNo }), (data) => readRecord(data));
+}
+
+export function recogniseVin(url: string): Promise<Outcome<string>> {
+  return call(() => post('v1/common/driving-license', { url }), (data) => String((data as { vin?: unknown } | null)?.vin ?? ''));
+}
+
+export function lookupVin(vin: string): Promise<Outcome<Record<string, unknown> | null>> {
+  return call(() => get('v1/user/get-vin-and-car', { vin }), (data) =>
+    data && typeof data === 'object' && Object.keys(data).length > 0 ? (data as Record<string, unknown>) : null);
+}
+
+export function submitRecord(record: SellRecord): Promise<Outcome<string>> {
+  const path = record.number_no ? 'v1/user/edit-my-selling-car' : 'v1/user/vehicle-source-add';
+  return call(() => post(path, record), (data) => String((data as { write?: unknown } | null)?.write ?? ''));
+}
+
+/** One photo from the camera or the album; null when the user closed the chooser. */
+export async function pickPhotos(source: ImageSource, count: number): Promise<string[]> {
+  try {
+    return (await platform.media.chooseImage({ count, sourceType: [source] })).tempFilePaths;
+  } catch {
+    return [];
+  }
+}
+
+/** Compresses at quality 80 and uploads with the given token; rejects on any failure. */
+export async function compressAndStore(path: string, token: UploadToken): Promise<string> {
+  const compressed = (await platform.media.compressImage({ src: path, quality: 80 })).tempFilePath;
+  return storePhoto(compressed, token);
+}
+
+/** Uploads a compressed photo; rejects on any failure. */
+export async function storePhoto(path: string, token: UploadToken): Promise<string> {
+  return (await storeFile(path, storageOptions(token.unload_token, false))).imageURL;
+}
+
+export { getToken };
+
+/** A token of its own for one photo; rejects with the text to show. */
+export async function photoToken(): Promise<UploadToken> {
+  let answer;
+  try {
+    answer = (await post<UploadToken>('v1/common/qi-token', {})).data;
+  } catch {
+    throw '网络异常，请稍后再试';
+  }
+  if (answer.code !== 0 || !answer.data) throw answerMessage(answer, 'msg') || '上传凭证获取失败';
+  return answer.data;
+}
