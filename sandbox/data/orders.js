@@ -204,5 +204,11 @@ function orderPageSamples() {
       order_no: String(orderNo), user_id: 10001, kind: 'history', service_id: 40, status: '已完成', total_fen: 5900, payment_status: 1,
       created_at: START + (19 + index) * DAY, details: { vin: 'LHGCR2F88HA000001', c_status: cStatus, w_status: wStatus },
     })),
+    // A comprehensive condition report (service 13) of the sample report's VIN (conditionReports.js).
+    order({
+      order_no: 'CX202601250001', user_id: 10001, kind: 'history', service_id: 13, status: '已完成', total_fen: 3900, payment_status: 1,
+      created_at: START + 24 * DAY,
+      details: { vin: 'LSGBL5334HF000013', record: { vehicle_type: { p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: 'Logo/14.jpg' } } },
+    }),
   ];
 }

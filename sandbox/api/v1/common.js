@@ -21,10 +21,13 @@
 //   GET  v1/common/get-combination-record (user) {order_no, source_id} → {c_status, w_status, c_record,
 //        w_record, basic}: both halves of a combined history order of the signed-in user (0 querying,
 //        1 records, 2 none found); another user's order or an unknown one is refused
+//   GET  v1/common/select-lemon {vin}             → HTML: the accident records page of a VIN (web views)
+//   GET  v1/common/select-lemon-maintenance {vin} → HTML: the maintenance records page of a VIN
 import { createRequire } from 'node:module';
 import { issueUploadToken, readMultipart, storeFile, tooLarge } from '../../objectStorage.js';
 import { combinationRecord } from '../../historyRecords.js';
 import { findOrder, ordersOf } from '../../orders.js';
+import { recordPage } from '../../recordPages.js';
 import { text } from '../../values.js';
 
 export const family = 'v1/common';
@@ -171,4 +174,10 @@ export const routes = [
       return ok(combinationRecord(state, order.details, imageUrl));
     },
   },
+  // The record pages are HTML, not answers: the handler sends its own reply.
+  ...(/** @type {const} */ ([['v1/common/select-lemon', 'accident'], ['v1/common/select-lemon-maintenance', 'maintenance']])).map(([path, kind]) => ({
+    method: /** @type {const} */ ('GET'),
+    path,
+    handle: (/** @type {import('../routes.js').ApiContext} */ { query, reply }) => reply.type('text/html; charset=utf-8').send(recordPage(kind, text(query.vin))),
+  })),
 ];
