@@ -31,7 +31,7 @@ export function recordPage(kind, vin) {
   return `<!doctype html>
 <html lang="zh-CN"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />
 <title>${title}</title>
-<style>body{margin:0;padding:16px;font-family:sans-serif;font-size:14px;color:#333}h1{font-size:17px}table{width:100%;border-collapse:collapse}th,td{padding:8px 4px;border-bottom:1px solid #eee;text-align:left}.vin{color:#666}</style>
+<style>html,body{background:#fff}body{margin:0;min-height:100vh;box-sizing:border-box;padding:16px;font-family:sans-serif;font-size:14px;color:#333}h1{font-size:17px}table{width:100%;border-collapse:collapse}th,td{padding:8px 4px;border-bottom:1px solid #eee;text-align:left}.vin{color:#666}</style>
 </head><body>
 <h1>${title}</h1>
 <p class="vin" data-test="record-vin">VIN：${escapeHtml(vin)}</p>

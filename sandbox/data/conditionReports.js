@@ -4,6 +4,8 @@
 // as the provider sends them; dates are date texts or time values (seconds).
 
 export const CONDITION_VIN = 'LSGBL5334HF000013';
+/** A second report, of another series, for walking two reports at once. */
+export const SECOND_CONDITION_VIN = 'LFV2A21K6G4050013';
 
 /**
  * @param {string | number} date
@@ -81,7 +83,10 @@ function sampleReport() {
 
 /** The reports by VIN; a VIN not listed has none. */
 export function conditionReports() {
-  return { [CONDITION_VIN]: { data: sampleReport() } };
+  return {
+    [CONDITION_VIN]: { data: sampleReport() },
+    [SECOND_CONDITION_VIN]: { data: { ...sampleReport(), vin: SECOND_CONDITION_VIN, reportClass: 'S', scoreCarCondition: 5 } },
+  };
 }
 
 /**
@@ -89,5 +94,8 @@ export function conditionReports() {
  * @returns {Record<string, { p_pinpai: string, p_chexi: string, p_pinpai_logo: string }>}
  */
 export function conditionModels() {
-  return { [CONDITION_VIN]: { p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: 'Logo/14.jpg' } };
+  return {
+    [CONDITION_VIN]: { p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: 'Logo/14.jpg' },
+    [SECOND_CONDITION_VIN]: { p_pinpai: '大众', p_chexi: '迈腾', p_pinpai_logo: 'Logo/14.jpg' },
+  };
 }
