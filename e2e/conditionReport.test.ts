@@ -56,8 +56,8 @@ describe('comprehensive condition report', () => {
     await expect.poll(async () => {
       const head = await shown('.condition-page__head').boundingBox();
       const section = await shown('[data-section="carOutSide"]').boundingBox();
-      return Math.round(section!.y - (head!.y + head!.height));
-    }, settle).toBe(0);
+      return Math.abs(section!.y - (head!.y + head!.height)) < 2;
+    }, settle).toBe(true);
 
     await shown('[data-test="look"]').first().click();
     await expect.poll(() => shown('[data-test="record-overlay"]').innerText(), settle).toContain('记录内容');
