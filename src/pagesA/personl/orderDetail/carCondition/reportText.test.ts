@@ -2,6 +2,7 @@
 // timing, with the platform faked.
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FakeReply } from '@/platform/http.fake';
 import { callPageHook } from '@/platform/nav/pageHooks';
 import { answer, pageKit } from '@/testing/pageKit';
 import reportText from './reportText.vue';
@@ -9,7 +10,7 @@ import reportText from './reportText.vue';
 const VIN = 'LSGBL5334HF000013';
 const REPORT = { data: { data: { vin: VIN, reportClass: 'M', scoreCarCondition: -1, importantPartsClass: 'A', recordsRep: [{ repairBeginDate: '2024-01-02', mileage: 100, material: '[{"name":"机油"}]' }] } } };
 
-async function open(report: unknown = answer(0, REPORT)) {
+async function open(report: FakeReply = answer(0, REPORT)) {
   const kit = await pageKit(reportText, { storage: { getRuleForm: { t_shrea: '报告内容仅供参考', maintenance: '暂无维保记录' }, userInfo: { user_id: 7 } } });
   kit.fake.http.respond('v1/thirdparty/get-report', report);
   kit.fake.http.respond('v1/thirdparty/get-car', answer(0, { modelids: { p_chexi: '英朗', p_pinpai_logo: 'Logo/1.jpg' } }));
