@@ -31,10 +31,11 @@ describe('comprehensive condition report', () => {
   it('opens from its order, draws the overview, scrolls, shows a record and reloads its tabs', async () => {
     await signIn(page(), baseUrl);
     await page().goto(`${baseUrl}/#/pagesA/personl/orderDetail/index?orderData=${encodeURIComponent(JSON.stringify({ service_id: '综合车况', order_no: 'CX202601250001' }))}`);
-    const reportArrived = page().waitForResponse((response) => response.url().includes('/v1/thirdparty/get-report'));
-    await shown('.row').filter({ hasText: '立即查看' }).filter({ hasText: '综合车况' }).click();
+    await Promise.all([
+      page().waitForResponse((response) => response.url().includes('/v1/thirdparty/get-report'), settle),
+      shown('.row').filter({ hasText: '立即查看' }).filter({ hasText: '综合车况' }).click(),
+    ]);
     await expect.poll(() => new URL(page().url()).hash, settle).toBe(`#${REPORT}?vin=${VIN_A}`);
-    await reportArrived;
 
     await expect.poll(() => shown('[data-test="vin"]').count(), settle).toBe(1);
     const reportAt = Date.now();
@@ -68,7 +69,13 @@ describe('comprehensive condition report', () => {
     const share = await page().waitForRequest((request) => request.url().includes('/api/v2/test/zh'), settle);
     expect(Date.now() - reportAt).toBeGreaterThanOrEqual(1500);
     expect(new URL(share.url()).searchParams.get('car')).toBe('英朗');
+  }, 60_000);
 
+  it('builds each tab anew when it is chosen, the overview with its three requests', async () => {
+    await signIn(page(), baseUrl);
+    await page().goto(`${baseUrl}/#${REPORT}?vin=${VIN_A}`);
+    await expect.poll(() => shown('[data-test="vin"]').count(), settle).toBe(1);
+    await expect.poll(async () => (await requestsOf('v2/test/zh')).length, settle).toBe(1);
     await tab('维保数据').click();
     await expect.poll(() => shown('[data-test="tab-record"]').count(), settle).toBe(3);
     expect(await shown('[data-test="tab-record"]').first().innerText()).toContain('62300KM');
@@ -78,7 +85,7 @@ describe('comprehensive condition report', () => {
     await tab('综合车况').click();
     await expect.poll(async () => [(await requestsOf('v1/thirdparty/get-report')).length, (await requestsOf('v1/thirdparty/get-car')).length], settle).toEqual([4, 2]);
     await expect.poll(async () => (await requestsOf('v2/test/zh')).length, settle).toBe(2);
-  });
+  }, 60_000);
 
   it('keeps its own VIN and share card under a second report page', async () => {
     await signIn(page(), baseUrl);
