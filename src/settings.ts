@@ -77,6 +77,9 @@ export const settings = {
   enterpriseAppStoreUrl: read('VITE_ENTERPRISE_APP_STORE_URL', `${sandbox}/web/appstore/lanchengfang-enterprise`),
   enterpriseScheme: read('VITE_ENTERPRISE_SCHEME', 'lumbarosta://'),
   enterpriseDownloadUrl: read('VITE_ENTERPRISE_DOWNLOAD_URL', `${sandbox}/img/update/lanchengfang-1.7.0.apk`),
+  /** The sample pictures of the history reports: an accident report and a maintenance report. */
+  historySampleAccident: read('VITE_HISTORY_SAMPLE_ACCIDENT', `${sandbox}/img/history/sample-accident.svg`),
+  historySampleMaintenance: read('VITE_HISTORY_SAMPLE_MAINTENANCE', `${sandbox}/img/history/sample-maintenance.svg`),
   /** "android" or "ios": what the device presents itself as in the browser. */
   platform: read('VITE_PLATFORM', 'android'),
 } as const;

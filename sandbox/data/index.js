@@ -15,6 +15,7 @@ import { personalData } from './personal.js';
 import { buildReports, carRecords, legacyReports, vehicleRecords } from './reports.js';
 import { historyModels, historyRecords } from './historyRecords.js';
 import { historyOrdersData } from './historyOrders.js';
+import { conditionModels, conditionReports } from './conditionReports.js';
 
 /** @param {string} name */
 function readJson(name) {
@@ -37,7 +38,9 @@ export function sampleData() {
     /** @type {Record<string, import('./historyRecords.js').VehicleHistory>} */
     vehicleRecords: { ...vehicleRecords(), ...historyRecords() },
     /** The models of `v1/thirdparty/get-car` by VIN. */
-    historyModels: historyModels(),
+    historyModels: { ...historyModels(), ...conditionModels() },
+    /** Comprehensive condition reports by VIN (`v1/thirdparty/get-report`). @type {Record<string, { data: Record<string, unknown> }>} */
+    conditionReports: conditionReports(),
     /** Reports of the older form by order number (the legacy report page and its atlas). */
     legacyReports: legacyReports(),
     /** Car records by car number (`v1/car-source/getCarDetails`). */

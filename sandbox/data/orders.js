@@ -209,5 +209,11 @@ function orderPageSamples() {
       order_no: 'LC202601180001', user_id: 10001, kind: 'inspection', service_id: 1, status: '处理中', total_fen: 29900, payment_status: 1,
       created_at: START + 17 * DAY, details: { vin: 'LFV2A21K6G4051234', record: { remark_order_no: 'ES1001' }, answer: { vehicle_source_order: [{ number_no: 'ES1001', p_chexingmingcheng: '朗逸 2019款 1.5L 自动舒适版', p_chexizhanshitu: '' }] } },
     }),
+    // A comprehensive condition report (service 13) of the sample report's VIN (conditionReports.js).
+    order({
+      order_no: 'CX202601250001', user_id: 10001, kind: 'history', service_id: 13, status: '已完成', total_fen: 3900, payment_status: 1,
+      created_at: START + 24 * DAY,
+      details: { vin: 'LSGBL5334HF000013', record: { vehicle_type: { p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: 'Logo/14.jpg' } } },
+    }),
   ];
 }

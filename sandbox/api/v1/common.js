@@ -26,10 +26,13 @@
 //   GET  v1/common/select-spic (user)            → {is_spic}: the signed-in user's signature is on file
 //   GET  v1/common/select-status (user) {order_no} → {status, fail_type}: the query status of the user's
 //        history order (5 running, 6/7 failed, 9 done); another user's order or an unknown one is refused
+//   GET  v1/common/select-lemon {vin}             → HTML: the accident records page of a VIN (web views)
+//   GET  v1/common/select-lemon-maintenance {vin} → HTML: the maintenance records page of a VIN
 import { createRequire } from 'node:module';
 import { issueUploadToken, readMultipart, storeFile, tooLarge } from '../../objectStorage.js';
 import { combinationRecord } from '../../historyRecords.js';
 import { findOrder, ordersOf } from '../../orders.js';
+import { recordPage } from '../../recordPages.js';
 import { text } from '../../values.js';
 import { queryStatusOf } from '../../historyOrders.js';
 
@@ -187,6 +190,12 @@ export const routes = [
       return ok(combinationRecord(state, order.details, imageUrl));
     },
   },
+  // The record pages are HTML, not answers: the handler sends its own reply.
+  ...(/** @type {const} */ ([['v1/common/select-lemon', 'accident'], ['v1/common/select-lemon-maintenance', 'maintenance']])).map(([path, kind]) => ({
+    method: /** @type {const} */ ('GET'),
+    path,
+    handle: (/** @type {import('../routes.js').ApiContext} */ { query, reply }) => reply.type('text/html; charset=utf-8').send(recordPage(kind, text(query.vin))),
+  })),
 ];
 
 // The history query orders' signature gate and query status.

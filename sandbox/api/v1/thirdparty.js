@@ -4,6 +4,8 @@
 //   POST v1/thirdparty/get-car {service_id, vin, userid} → {modelids: {p_pinpai, p_chexi, p_pinpai_logo}}:
 //        the model of a VIN for the head of the record pages, its logo a path under the API base; a VIN
 //        the sandbox does not know is refused
+//   POST v1/thirdparty/get-report {vin} → {data: report}: the comprehensive condition report of a VIN
+//        (its fields under `report.data`); a VIN without a report is refused with "查询失败"
 import { text } from '../../values.js';
 
 export const family = 'v1/thirdparty';
@@ -19,6 +21,17 @@ export const routes = [
       const model = state.historyModels[vin];
       if (!model) return fail(1, '未查询到车型');
       return ok({ modelids: { ...model } });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/thirdparty/get-report',
+    handle: ({ state, body, ok, fail }) => {
+      const vin = text(body?.vin);
+      if (vin === '') return fail(1, 'vin不能为空');
+      const report = state.conditionReports[vin];
+      if (!report) return fail(1, '查询失败');
+      return ok({ data: structuredClone(report) });
     },
   },
 ];
