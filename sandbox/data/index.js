@@ -12,6 +12,7 @@ import { ordersData } from './orders.js';
 import { personalData } from './personal.js';
 import { buildReports, carRecords, legacyReports, vehicleRecords } from './reports.js';
 import { historyModels, historyRecords } from './historyRecords.js';
+import { servicesData } from './services.js';
 
 /** @param {string} name */
 function readJson(name) {
@@ -55,5 +56,7 @@ export function sampleData() {
     places: readJson('./places.json'),
     /** Products, prices and store terms of the inspection booking. */
     booking: bookingData(),
+    /** Areas, deposit quotes and car-hunting terms of the other service orders. */
+    services: servicesData(),
   };
 }
