@@ -37,7 +37,7 @@ export function bookingData() {
       延保检: 498,
       新车交付检: 358,
       /** The accompanied purchase, by the day. */
-      陪买: 299,
+      陪买: 228.9,
     }),
     /** Surcharge per model on the package, by the model's guide price in yuan (highest band first). */
     surcharges: [

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { getTime } from '@/common/getTime';
 import { placeholderModel } from '@/store';
 import {
-  budgetAboveFloor, chosenArea, depositFailure, filterNumber, huntDeposit, huntFailure, orderCouponMoney, withBuyFailure, withBuyHomeAddress,
+  afterHuntDiscount, budgetAboveFloor, chosenArea, depositFailure, filterNumber, huntDeposit, huntFailure, orderCouponMoney, withBuyFailure, withBuyHomeAddress,
   type DepositCheck, type HuntCheck, type WithBuyCheck,
 } from './serviceRules';
 
@@ -117,6 +117,12 @@ describe('the car-hunting deposit in whole fen (rate 1 %, discount 50, floor 500
     ['0.15', 50000, 50000],
   ])('budget %s → %d and %d', (budget, payableFen, actualFen) => {
     expect(huntDeposit(budget, terms)).toEqual({ payableFen, actualFen });
+  });
+
+  it('takes the discount off the coupons\' price too, down to the floor', () => {
+    expect(afterHuntDiscount(100000, terms)).toBe(95000);
+    expect(afterHuntDiscount(90000, terms)).toBe(85000);
+    expect(afterHuntDiscount(52000, terms)).toBe(50000);
   });
 
   it('refuses a budget equal to the floor, unless the service has no estimate', () => {

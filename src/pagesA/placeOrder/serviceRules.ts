@@ -163,3 +163,8 @@ export function budgetAboveFloor(budget: string, budgetPrice: unknown, minMoney:
 export function budgetGiven(budget: string): boolean {
   return budget !== '' && Number(budget) > 0;
 }
+
+/** The amount to pay after the coupons' price (`payFen`): the hunting discount off, not below the lowest deposit. */
+export function afterHuntDiscount(payFen: number, terms: DepositTerms): number {
+  return Math.max(payFen - fenOf(terms.discount_money), fenOf(terms.min_actual_payment_money));
+}
