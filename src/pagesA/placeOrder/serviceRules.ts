@@ -164,7 +164,7 @@ export function budgetGiven(budget: string): boolean {
   return budget !== '' && Number(budget) > 0;
 }
 
-/** The amount to pay after the coupons' price (`payFen`): the hunting discount off, not below the lowest deposit. */
+/** The amount to pay after the coupons' price (`payFen`): the quote's discount off, not below the lowest deposit (0 without one). */
 export function afterHuntDiscount(payFen: number, terms: DepositTerms): number {
   return Math.max(payFen - fenOf(terms.discount_money), fenOf(terms.min_actual_payment_money));
 }
