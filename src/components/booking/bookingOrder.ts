@@ -85,7 +85,6 @@ export async function payBookingOrder(
   payData: Record<string, unknown>,
   tradeName = BOOKING_TRADE_NAME,
 ): Promise<PaymentOutcome> {
-  platform.storage.set('h5_orderData', { order_no: order.order_no, service_id: order.service_id });
   const outcome = await pay_all({ ...(order.pay?.config ?? ({} as AppPayConfig)), order_no: order.order_no });
   uma_payResult(tradeName, source, payData, outcome.kind === 'failed' ? 0 : 1);
   const route = paymentResultRoute(order);
