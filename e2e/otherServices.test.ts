@@ -73,7 +73,7 @@ describe('accompanied purchase', () => {
 
     await visible('.sub-box__tick').click();
     await order();
-    await visible('.sub-box__order').click({ force: true, noWaitAfter: true }).catch(() => undefined);
+    await page().locator('.sub-box__order').filter({ visible: true }).dispatchEvent('click').catch(() => undefined);
     const sheet = page().locator('.pf-sheet');
     await sheet.waitFor(settle);
     await sheet.getByText('支付', { exact: true }).click();
