@@ -50,7 +50,8 @@ async function fillOnSiteBooking(): Promise<void> {
 /** Taps "立即下单" twice and answers the one payment sheet with `tap`. */
 async function orderAndPay(tap: '支付' | '取消'): Promise<string> {
   await visible('.sub-box__order').click();
-  await visible('.sub-box__order').click({ force: true, noWaitAfter: true }).catch(() => undefined);
+  // The second tap goes to the button itself: a coordinate click could land on the payment sheet above it.
+  await page().locator('.sub-box__order').filter({ visible: true }).dispatchEvent('click').catch(() => undefined);
   const sheet = page().locator('.pf-sheet');
   await sheet.waitFor(settle);
   await sheet.getByText(tap, { exact: true }).click();

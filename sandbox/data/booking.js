@@ -36,6 +36,8 @@ export function bookingData() {
       事故检: 198,
       延保检: 498,
       新车交付检: 358,
+      /** The accompanied purchase, by the day. */
+      陪买: 228.9,
     }),
     /** Surcharge per model on the package, by the model's guide price in yuan (highest band first). */
     surcharges: [

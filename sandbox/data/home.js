@@ -30,6 +30,7 @@ const all = [
   entry(12, '砍价', { action: '/pagesA/groupPage/bargGroup/index/index' }),
   entry(13, '商业合作', { action: '/pagesA/placeOrder/businessCooperation' }),
   entry(14, '整备预约', { type: 5, action: '/pagesA/placeOrder/serviCar' }),
+  entry(15, '定制淘车', { type: 3, action: '/pagesA/placeOrder/taoCar/taoCar' }),
 ];
 
 const banners = [

@@ -16,6 +16,7 @@ import { buildReports, carRecords, legacyReports, vehicleRecords } from './repor
 import { historyModels, historyRecords } from './historyRecords.js';
 import { historyOrdersData } from './historyOrders.js';
 import { conditionModels, conditionReports } from './conditionReports.js';
+import { servicesData } from './services.js';
 
 /** @param {string} name */
 function readJson(name) {
@@ -67,5 +68,7 @@ export function sampleData() {
     selling: sellingData(),
     /** The older second-hand listings by number, their pictures, parameters and the report price. */
     olderCars: olderCarsData(),
+    /** Areas, deposit quotes and car-hunting terms of the other service orders. */
+    services: servicesData(),
   };
 }

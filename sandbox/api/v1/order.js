@@ -34,13 +34,21 @@
 //   POST v1/order/add {test_service_name, store_id | order_type, vehicle_type, point, user_name,
 //        user_phone, coupon_select_id, …} → {order_no, service_id, pay: {config}}: an inspection order of
 //        the signed-in user, priced as the quote prices it (amounts in the body are not read), awaiting
-//        payment; the coupons that the price takes are occupied by it
+//        payment; the coupons that the price takes are occupied by it. Services 3, 5 and 6 are placed by
+//        sandbox/serviceOrders.js: transfer (6) and reconditioning (5) without payment → {order_no,
+//        service_id, need_pay: 0}; car hunting (3) → the carHuntingOrder {id, budget_price, max_budget_price,
+//        min_money, car_discount, discount_money, min_actual_payment_money, …}, awaiting its deposit
+//   POST v1/order/update (user) {id, car_buying, leaving_message, service_id 3, …} → {order_no, service_id,
+//        pay: {config}}: the car-hunting deposit priced from the budget; a budget not above min_money is refused
+//   POST v1/order/valuation {regional_id, vehicle_type, service_id 5 | 6} → the deposit quote {payable_money,
+//        discount_money, discount, discount_info, actual_payment_money}
 import { occupyCoupons, valueCoupons } from '../../coupons.js';
 import { historyRecord, recordPage } from '../../historyRecords.js';
 import { legacyReportRoutes } from '../../legacyReports.js';
 import { createOrder, createPrepayment, findOrder, updateOrder } from '../../orders.js';
 import { orderDetailAnswer } from '../../orderRecords.js';
 import { priceParts } from '../../quote.js';
+import { depositQuote, placeServiceOrder, priceCarHunting } from '../../serviceOrders.js';
 import { pageOf, text } from '../../values.js';
 
 const PHONE = /^1[3-9]\d{9}$/;
@@ -55,6 +63,10 @@ export const routes = [
     user: true,
     handle: ({ state, body, signedIn, ok, fail }) => {
       const order = body && typeof body === 'object' ? /** @type {Record<string, any>} */ (body) : {};
+      if ([3, 5, 6].includes(Number(order.service_id))) {
+        const outcome = placeServiceOrder(state, signedIn.user.user_id, order);
+        return 'error' in outcome ? fail(1, outcome.error) : ok(outcome.data);
+      }
       if (text(order.user_name).trim() === '') return fail(1, '请填写联系人姓名');
       if (!PHONE.test(text(order.user_phone))) return fail(1, '请填写正确的联系电话');
       // A store visit and an in-store booking name the store by order_type.
@@ -62,8 +74,8 @@ export const routes = [
       const parts = priceParts(state, { ...order, store_id: storeId, test_service_name: text(order.test_service_name) || '深度检' });
       if ('error' in parts) return fail(1, /** @type {string} */ (parts.error));
       const userId = signedIn.user.user_id;
-      const coupons = valueCoupons(state, userId, { couponIds: order.coupon_select_id, moneyFen: parts.payableFen, shopId: 1, storeId: Number(storeId) });
       const serviceId = Number(order.service_id) === 2 ? 2 : 1;
+      const coupons = valueCoupons(state, userId, { couponIds: order.coupon_select_id, moneyFen: parts.payableFen, shopId: serviceId, storeId: Number(storeId) });
       const placed = createOrder(state, {
         kind: 'inspection',
         user_id: userId,
@@ -88,6 +100,23 @@ export const routes = [
       });
       occupyCoupons(state, userId, coupons.applied.map((applied) => applied.id), placed.order_no, serviceId);
       return ok({ order_no: placed.order_no, service_id: serviceId, pay: { config: createPrepayment(state, placed.order_no) } });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/order/update',
+    user: true,
+    handle: ({ state, body, signedIn, ok, fail }) => {
+      const outcome = priceCarHunting(state, signedIn.user.user_id, body && typeof body === 'object' ? /** @type {Record<string, any>} */ (body) : {});
+      return 'error' in outcome ? fail(1, outcome.error) : ok(outcome.data);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/order/valuation',
+    handle: ({ state, body, ok, fail }) => {
+      const outcome = depositQuote(state, body && typeof body === 'object' ? /** @type {Record<string, any>} */ (body) : {});
+      return 'error' in outcome ? fail(1, outcome.error) : ok(outcome.data);
     },
   },
   {

@@ -130,3 +130,28 @@ describe('inspection order creation', () => {
     expect((await api.call('POST', 'v1/order/wxres', { order_no }, token)).data.payment_status).toBe(2);
   });
 });
+
+describe('the other service orders', () => {
+  const { call, signIn } = apiClient(app);
+  const contact = { user_name: '王五', user_phone: '13800138000' };
+
+  it('places a transfer without payment and quotes its deposit', async () => {
+    const token = await signIn();
+    const placed = await call('POST', 'v1/order/add', { ...contact, service_id: 6, regional_id: '110101', vehicle_type: [] }, token);
+    expect(placed).toMatchObject({ code: 0, data: { service_id: 6, need_pay: 0 } });
+    expect(placed.data.pay).toBeUndefined();
+    expect((await call('POST', 'v1/order/valuation', { service_id: 5 })).data).toMatchObject({ payable_money: 200, actual_payment_money: 180 });
+    expect((await call('POST', 'v1/server/area', { type: 6 })).data[0]).toMatchObject({ label: '北京市', children: [{ value: '110101' }] });
+  });
+
+  it('prices a car-hunting deposit from the budget and refuses one at the floor', async () => {
+    const token = await signIn();
+    const hunt = (await call('POST', 'v1/order/add', { ...contact, service_id: 3, areaid: '510100', kilometres: '5' }, token)).data;
+    expect(hunt).toMatchObject({ budget_price: 8, min_money: 5, car_discount: 1, min_actual_payment_money: 500 });
+    expect(await call('POST', 'v1/order/update', { id: hunt.id, car_buying: '5', service_id: 3 }, token)).toMatchObject({ code: 1, message: '您的预算过低，请调整预算' });
+    const other = await signIn('13900139000');
+    expect((await call('POST', 'v1/order/update', { id: hunt.id, car_buying: '10', service_id: 3 }, other)).code).toBe(1);
+    const paid = await call('POST', 'v1/order/update', { id: hunt.id, car_buying: '10', service_id: 3 }, token);
+    expect(paid).toMatchObject({ code: 0, data: { order_no: hunt.order_no, service_id: 3, pay: { config: { order_no: hunt.order_no } } } });
+  });
+});

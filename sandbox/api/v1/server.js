@@ -1,8 +1,11 @@
 // @ts-check
 // v1/server: the service areas.
 //
-//   POST v1/server/area → [{label, value, children}]: the regions of the sell flow's official inspection
+//   POST v1/server/area → [{label, value, children}]: without a type, the regions of the sell flow's official
+//        inspection
 //   GET v1/server/area {type} → [{id, name}]: the areas of inspection (type 1) or of the other services (2)
+//   POST v1/server/area {type 5 | 6} → [{label, value, children}]: the areas of reconditioning and transfer
+//        as the linked picker takes them (an unknown type answers an empty list)
 import { text } from '../../values.js';
 
 export const family = 'v1/server';
@@ -23,6 +26,10 @@ export const routes = [
   {
     method: 'POST',
     path: 'v1/server/area',
-    handle: ({ ok }) => ok(INSPECTION_REGIONS),
+    // With a type, the areas of that service; without one, the sell flow's inspection regions.
+    handle: ({ state, body, ok }) => {
+      const type = text(/** @type {Record<string, unknown>} */ (body ?? {}).type);
+      return ok(type ? state.services.areas[type] ?? [] : INSPECTION_REGIONS);
+    },
   },
 ];

@@ -69,8 +69,8 @@ export function payDataOf(body: Record<string, unknown>, order: OrderAddResult):
   return { ...body, order_no: order.order_no };
 }
 
-export function reportOrderCreated(source: string, payData: Record<string, unknown>): void {
-  uma_subOrder(BOOKING_TRADE_NAME, source, payData);
+export function reportOrderCreated(source: string, payData: Record<string, unknown>, tradeName = BOOKING_TRADE_NAME): void {
+  uma_subOrder(tradeName, source, payData);
 }
 
 /**
@@ -79,9 +79,14 @@ export function reportOrderCreated(source: string, payData: Record<string, unkno
  * (once, its answer not read); a payment the service has not confirmed yet is left to the result page,
  * which goes on asking.
  */
-export async function payBookingOrder(order: OrderAddResult, source: string, payData: Record<string, unknown>): Promise<PaymentOutcome> {
+export async function payBookingOrder(
+  order: OrderAddResult,
+  source: string,
+  payData: Record<string, unknown>,
+  tradeName = BOOKING_TRADE_NAME,
+): Promise<PaymentOutcome> {
   const outcome = await pay_all({ ...(order.pay?.config ?? ({} as AppPayConfig)), order_no: order.order_no });
-  uma_payResult(BOOKING_TRADE_NAME, source, payData, outcome.kind === 'failed' ? 0 : 1);
+  uma_payResult(tradeName, source, payData, outcome.kind === 'failed' ? 0 : 1);
   const route = paymentResultRoute(order);
   if (outcome.kind === 'pending') {
     await showPaymentPending(route);

@@ -1,0 +1,109 @@
+// @ts-check
+// The orders of the other services in the one orders table: transfer of ownership and reconditioning
+// are placed without payment (nothing to pay: `payment_status` null, status 处理中), a car hunting
+// request is placed awaiting its deposit, which `v1/order/update` prices from the customer's budget.
+import { createOrder, createPrepayment, findOrder, updateOrder } from './orders.js';
+import { text } from './values.js';
+
+/**
+ * @typedef {import('./state.js').SandboxState} SandboxState
+ * @typedef {{ data: Record<string, unknown> } | { error: string }} ServiceOutcome
+ */
+
+const PHONE = /^1[3-9]\d{9}$/;
+/** Services ordered without payment in the app. */
+export const UNPAID_SERVICES = [5, 6];
+export const CAR_HUNTING = 3;
+
+/** @param {Record<string, any>} body */
+function contact(body) {
+  if (text(body.user_name).trim() === '') return '请填写联系人姓名';
+  if (!PHONE.test(text(body.user_phone))) return '请填写正确的联系电话';
+  return null;
+}
+
+/**
+ * The deposit rule of car hunting in whole fen: the rate on the budget (in 10,000 yuan), less the
+ * discount, neither below the lowest deposit.
+ * @param {number} budget @param {{ car_discount: number, discount_money: number, min_actual_payment_money: number }} terms
+ */
+export function carHuntingDepositFen(budget, terms) {
+  const base = Math.round(budget * 10000 * terms.car_discount);
+  const floor = Math.round(terms.min_actual_payment_money * 100);
+  return { payableFen: Math.max(base, floor), actualFen: Math.max(base - Math.round(terms.discount_money * 100), floor) };
+}
+
+/**
+ * Places a transfer, reconditioning or car-hunting order of the user.
+ * @param {SandboxState} state @param {number} userId @param {Record<string, any>} body
+ * @returns {ServiceOutcome}
+ */
+export function placeServiceOrder(state, userId, body) {
+  const serviceId = Number(body.service_id);
+  const refusal = contact(body);
+  if (refusal) return { error: refusal };
+  const common = {
+    user_name: text(body.user_name),
+    user_phone: text(body.user_phone),
+    vehicle_type: Array.isArray(body.vehicle_type) ? body.vehicle_type : [],
+    source_id: text(body.source_id),
+  };
+  if (serviceId === CAR_HUNTING) {
+    if (text(body.areaid) === '') return { error: '请选择落户地址' };
+    const terms = state.services.carHunting;
+    const placed = createOrder(state, {
+      kind: 'service',
+      user_id: userId,
+      service_id: CAR_HUNTING,
+      total_fen: Math.round(terms.min_actual_payment_money * 100),
+      details: { ...common, areaid: text(body.areaid), settling_address: text(body.settling_address), year_of_licence: text(body.year_of_licence), kilometres: text(body.kilometres) },
+    });
+    return { data: { id: placed.order_no, order_no: placed.order_no, service_id: CAR_HUNTING, ...terms } };
+  }
+  const deposit = state.services.deposits[String(serviceId)];
+  if (!UNPAID_SERVICES.includes(serviceId) || !deposit) return { error: '服务不存在' };
+  const placed = createOrder(state, {
+    kind: 'service',
+    user_id: userId,
+    service_id: serviceId,
+    total_fen: 0,
+    status: '处理中',
+    payment_status: null,
+    details: { ...common, regional_id: text(body.regional_id) },
+  });
+  return { data: { order_no: placed.order_no, service_id: serviceId, need_pay: 0 } };
+}
+
+/**
+ * The deposit of a car-hunting order from the customer's budget, and its prepayment.
+ * @param {SandboxState} state @param {number} userId @param {Record<string, any>} body
+ * @returns {ServiceOutcome}
+ */
+export function priceCarHunting(state, userId, body) {
+  const order = findOrder(state, text(body.id));
+  if (!order || order.user_id !== userId || order.service_id !== CAR_HUNTING) return { error: '订单不存在' };
+  if (order.status !== '待支付') return { error: '订单状态已变更' };
+  const budget = Number(text(body.car_buying));
+  const terms = state.services.carHunting;
+  if (!(budget > terms.min_money)) return { error: '您的预算过低，请调整预算' };
+  const { payableFen, actualFen } = carHuntingDepositFen(budget, terms);
+  updateOrder(state, order.order_no, {
+    total_fen: payableFen,
+    discount_fen: payableFen - actualFen,
+    payable_fen: actualFen,
+    details: { ...order.details, car_buying: text(body.car_buying), leaving_message: text(body.leaving_message) },
+  });
+  return { data: { order_no: order.order_no, service_id: CAR_HUNTING, pay: { config: createPrepayment(state, order.order_no) } } };
+}
+
+/**
+ * The deposit quote of transfer and reconditioning.
+ * @param {SandboxState} state @param {Record<string, any>} body
+ * @returns {ServiceOutcome}
+ */
+export function depositQuote(state, body) {
+  const deposit = state.services.deposits[text(body.service_id)];
+  if (!deposit) return { error: '服务不存在' };
+  const actual = Math.round(deposit.payable_money * 100 - deposit.discount_money * 100) / 100;
+  return { data: { ...deposit, actual_payment_money: actual } };
+}

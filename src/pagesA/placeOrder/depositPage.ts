@@ -1,0 +1,67 @@
+// What the transfer and reconditioning booking pages share: the settings of each and the order road
+// without payment (the result page opens in its placed look).
+import { defineComponent } from 'vue';
+import { base_URL } from '@/common/api_request';
+import { show_toast } from '@/common/common';
+import { queryText } from '@/common/routeUrl';
+import { reportChannelSource } from '@/common/uma';
+import { extendedCarLists } from '@/components/booking/bookingOrder';
+import { placeUnpaidOrder } from '@/components/booking/unpaidOrder';
+import { platform } from '@/platform';
+import type { PageQuery } from '@/platform/nav/types';
+import { useMainStore } from '@/store';
+import { useUmaStore } from '@/store/uma';
+
+export interface DepositPageVariant {
+  route: string;
+  navTitle: string;
+  buyInit: '提档' | '保养';
+  topBg: string;
+  loginSource: string;
+  channel: string;
+  keepsModels: boolean;
+}
+
+export const DEPOSIT_PAGES = {
+  transfer: { route: '/pagesA/placeOrder/changeName', navTitle: '过户提档预约', buyInit: '提档', topBg: 'assets/baner/guo.png', loginSource: '代办过户商品详情页', channel: '提档', keepsModels: false },
+  reconditioning: { route: '/pagesA/placeOrder/serviCar', navTitle: '整备预约', buyInit: '保养', topBg: 'assets/baner/ago_time.png', loginSource: '京东养车商品详情页', channel: '保养', keepsModels: true },
+} satisfies Record<string, DepositPageVariant>;
+
+export const depositPageMixin = defineComponent({
+  data() {
+    return { is_select: false, sending: false };
+  },
+  methods: {
+    pageVariant(): DepositPageVariant {
+      return DEPOSIT_PAGES.transfer;
+    },
+    topPicture(): string {
+      return base_URL + this.pageVariant().topBg;
+    },
+    startPage(query: PageQuery): void {
+      const sourceId = queryText(query.source_id);
+      if (sourceId) platform.storage.set('source_id', sourceId);
+      useUmaStore().set_login_laiyuan(this.pageVariant().loginSource);
+      platform.storage.set('navBack', false);
+    },
+    async onConfirm(formBody: Record<string, unknown>): Promise<void> {
+      if (this.sending) return;
+      this.sending = true;
+      this.is_select = true;
+      const variant = this.pageVariant();
+      reportChannelSource(variant.channel);
+      const models = Array.isArray(formBody.vehicle_type) ? formBody.vehicle_type : [];
+      if (variant.keepsModels && models.length > 0) platform.storage.set('carLists', extendedCarLists(models, platform.storage.get('carLists')));
+      try {
+        const placed = await placeUnpaidOrder({ ...formBody, coordinate_type: 2 });
+        if (placed.kind === 'refused') show_toast(placed.message);
+      } finally {
+        this.is_select = false;
+        this.sending = false;
+      }
+    },
+    closePage(): void {
+      if (this.pageVariant().keepsModels) useMainStore().setCouponInit();
+    },
+  },
+});
