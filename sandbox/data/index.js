@@ -12,6 +12,7 @@ import { ordersData } from './orders.js';
 import { personalData } from './personal.js';
 import { buildReports, carRecords, legacyReports, vehicleRecords } from './reports.js';
 import { historyModels, historyRecords } from './historyRecords.js';
+import { batteryReports, mileageReports } from './batteryReports.js';
 
 /** @param {string} name */
 function readJson(name) {
@@ -55,5 +56,8 @@ export function sampleData() {
     places: readJson('./places.json'),
     /** Products, prices and store terms of the inspection booking. */
     booking: bookingData(),
+    /** Battery reports and mileage reports by VIN. */
+    batteryReports: batteryReports(sampleConfig),
+    mileageReports: mileageReports(sampleConfig),
   };
 }

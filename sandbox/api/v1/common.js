@@ -21,11 +21,16 @@
 //   GET  v1/common/get-combination-record (user) {order_no, source_id} → {c_status, w_status, c_record,
 //        w_record, basic}: both halves of a combined history order of the signed-in user (0 querying,
 //        1 records, 2 none found); another user's order or an unknown one is refused
+//   GET  v1/common/get-new-energy-report {vin, order_no} → the battery report of the VIN (version 1 or 2,
+//        or the provider form with `type` "七抖云"); an empty order_no asks for the sample; an order that
+//        is not the viewer's order of that VIN is refused, a VIN without a report answers "报告生成中"
+//   GET  v1/common/get-mile-report {vin, order_no} → the mileage report of the VIN, on the same terms
 import { createRequire } from 'node:module';
 import { issueUploadToken, readMultipart, storeFile, tooLarge } from '../../objectStorage.js';
 import { combinationRecord } from '../../historyRecords.js';
 import { findOrder, ordersOf } from '../../orders.js';
 import { text } from '../../values.js';
+import { withPictureUrls } from '../../data/batteryReports.js';
 
 export const family = 'v1/common';
 
@@ -171,4 +176,21 @@ export const routes = [
       return ok(combinationRecord(state, order.details, imageUrl));
     },
   },
+  ...['get-new-energy-report', 'get-mile-report'].map((name) => /** @type {import('../routes.js').ApiRoute} */ ({
+    method: 'GET',
+    path: `v1/common/${name}`,
+    handle: ({ state, query, viewer, imageUrl, ok, fail }) => {
+      const vin = text(query.vin);
+      const orderNo = text(query.order_no);
+      if (orderNo) {
+        const order = findOrder(state, orderNo);
+        const details = /** @type {{ vin?: string } | undefined} */ (order?.details);
+        if (!order || !viewer || order.user_id !== viewer.user.user_id || details?.vin !== vin) return fail(1, '订单不存在');
+      }
+      const reports = name === 'get-mile-report' ? state.mileageReports : state.batteryReports;
+      const report = /** @type {Record<string, unknown> | undefined} */ (reports[vin]);
+      if (!report) return fail(1, '报告生成中');
+      return ok(withPictureUrls(report, imageUrl));
+    },
+  })),
 ];
