@@ -25,6 +25,7 @@ const BUDGET_PAINT_RATIO = 1.4;
 const BUDGET_CHART_KB = 175;
 const BUDGET_CYCLE_HEAP_MB = 1;
 const CHART_CYCLES = 60;
+const WARM_ROUNDS = 20;
 const CHART_PAGES = [
   '#/pagesA/placeOrder/newEnergy/batteryResult?vin=LGXCE4CB5N0123458',
   '#/pagesB/histroyCarCondition/mileagedetails?vin=LFV2A21K6D4087652&order_no=',
@@ -89,8 +90,9 @@ async function memory(cdp) {
 }
 
 /**
- * Opens each chart page and goes back, `cycles` times; returns the memory before and after (after a
- * first round, so that the chunks and their first-use records are loaded before the count starts).
+ * Opens each chart page and goes back, `cycles` times; returns the memory before and after. The count
+ * starts after warm-up rounds, once the chunks, the compiled code and the engines' caches have settled
+ * (the heap grows the same way over the first rounds of pages without charts).
  * @param {import('playwright-core').Browser} browser
  * @param {string} baseUrl
  * @param {number} cycles
@@ -110,10 +112,10 @@ async function chartCycles(browser, baseUrl, cycles) {
       await page.waitForFunction(() => location.hash.startsWith('#/pages/tabbar/index/index'), null, { timeout: 10_000 });
     }
   };
-  await round();
+  for (let warm = 0; warm < WARM_ROUNDS; warm++) await round();
   await page.waitForTimeout(600);
   const before = await memory(cdp);
-  for (let cycle = 1; cycle < cycles; cycle++) await round();
+  for (let cycle = 0; cycle < cycles; cycle++) await round();
   await page.waitForTimeout(600);
   const after = await memory(cdp);
   await context.close();
@@ -250,7 +252,7 @@ async function main() {
     console.log(`Warm page change 首页 → 我的, ${CPU_SLOWDOWN}x CPU slowdown: median ${median(changes).toFixed(1)} ms of ${RUNS} (${times(changes, 1)})`);
     console.log(`Chart chunk: ${chartKb.toFixed(1)} KB gzip (${charts.length} files), budget ${BUDGET_CHART_KB} KB: ${verdict(chartOk)}`);
     console.log(
-      `Chart pages opened and left ${CHART_CYCLES} times each: heap ${heapGrowthMb >= 0 ? '+' : ''}${heapGrowthMb.toFixed(2)} MB` +
+      `Chart pages opened and left ${CHART_CYCLES} times each (after ${WARM_ROUNDS} warm-up rounds): heap ${heapGrowthMb >= 0 ? '+' : ''}${heapGrowthMb.toFixed(2)} MB` +
         ` (budget ${BUDGET_CYCLE_HEAP_MB} MB: ${verdict(cycleOk)}), nodes ${cycles.before.nodes} → ${cycles.after.nodes},` +
         ` listeners ${cycles.before.listeners} → ${cycles.after.listeners}`,
     );
