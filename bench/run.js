@@ -6,8 +6,11 @@
 //   median of 5 fresh loads, and the largest paint's ratio to the first (median of the loads' ratios),
 //   against its budget;
 // - warm page change: a tap on the "我的" tab once both tabs have been shown, timed in the page from the
-//   tap until the hash names the tab and two frames have been drawn, 4x CPU slowdown, median of 5.
-import { readFileSync, rmSync } from 'node:fs';
+//   tap until the hash names the tab and two frames have been drawn, 4x CPU slowdown, median of 5;
+// - the chart chunk (the chart engine the history reports load on first use): its gzip size against its
+//   budget, and the heap, nodes and listeners after opening and leaving a battery report and the
+//   mileage report 60 times each (charts must be disposed and their timers cleared).
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchChromium, PHONE_CONTEXT } from '../e2e/chromium.js';
@@ -19,6 +22,14 @@ const CPU_SLOWDOWN = 4;
 const BUDGET_JS_KB = 60;
 const BUDGET_CSS_KB = 40;
 const BUDGET_PAINT_RATIO = 1.4;
+const BUDGET_CHART_KB = 175;
+const BUDGET_CYCLE_HEAP_MB = 1;
+const CHART_CYCLES = 60;
+const WARM_ROUNDS = 20;
+const CHART_PAGES = [
+  '#/pagesA/placeOrder/newEnergy/batteryResult?vin=LGXCE4CB5N0123458',
+  '#/pagesB/histroyCarCondition/mileagedetails?vin=LFV2A21K6D4087652&order_no=',
+];
 const HOME = '#/pages/tabbar/index/index';
 const PERSONAL = '#/pages/tabbar/Personal/index';
 
@@ -59,6 +70,56 @@ function entryFiles(distDir) {
  */
 function gzipBytes(distDir, urls) {
   return urls.reduce((sum, url) => sum + gzipSync(readFileSync(join(distDir, url.replace(/^\.?\//, '')))).length, 0);
+}
+
+/** @param {string} distDir */
+function chartChunks(distDir) {
+  return readdirSync(join(distDir, 'assets')).filter((name) => /^echartsParts-.*\.js$/.test(name)).map((name) => `assets/${name}`);
+}
+
+/**
+ * Heap, nodes and listeners after a garbage collection.
+ * @param {import('playwright-core').CDPSession} cdp
+ */
+async function memory(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  /** @param {string} name */
+  const metric = (name) => metrics.find((item) => item.name === name)?.value ?? 0;
+  return { heap: metric('JSHeapUsedSize'), nodes: metric('Nodes'), listeners: metric('JSEventListeners') };
+}
+
+/**
+ * Opens each chart page and goes back, `cycles` times; returns the memory before and after. The count
+ * starts after warm-up rounds, once the chunks, the compiled code and the engines' caches have settled
+ * (the heap grows the same way over the first rounds of pages without charts).
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} baseUrl
+ * @param {number} cycles
+ */
+async function chartCycles(browser, baseUrl, cycles) {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  const page = await context.newPage();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(`${baseUrl}/`);
+  await page.waitForLoadState('networkidle');
+  const round = async () => {
+    for (const route of CHART_PAGES) {
+      await page.evaluate((hash) => { location.hash = hash; }, route.slice(1));
+      await page.waitForFunction(() => [...document.querySelectorAll('[data-chart]')].some((item) => (item.getAttribute('data-chart') ?? '').includes('series')), null, { timeout: 10_000 });
+      await page.evaluate(() => history.back());
+      await page.waitForFunction(() => location.hash.startsWith('#/pages/tabbar/index/index'), null, { timeout: 10_000 });
+    }
+  };
+  for (let warm = 0; warm < WARM_ROUNDS; warm++) await round();
+  await page.waitForTimeout(600);
+  const before = await memory(cdp);
+  for (let cycle = 0; cycle < cycles; cycle++) await round();
+  await page.waitForTimeout(600);
+  const after = await memory(cdp);
+  await context.close();
+  return { before, after };
 }
 
 /**
@@ -111,6 +172,9 @@ async function main() {
     const entry = entryFiles(distDir);
     const jsKb = kb(gzipBytes(distDir, entry.js));
     const cssKb = kb(gzipBytes(distDir, entry.css));
+    const charts = chartChunks(distDir);
+    const chartKb = kb(gzipBytes(distDir, charts));
+    const cycles = await chartCycles(browser, baseUrl, CHART_CYCLES);
 
     /** @type {number[]} */
     const paints = [];
@@ -167,6 +231,9 @@ async function main() {
     const jsOk = jsKb <= BUDGET_JS_KB;
     const cssOk = cssKb <= BUDGET_CSS_KB;
     const ratioOk = ratio <= BUDGET_PAINT_RATIO;
+    const chartOk = charts.length > 0 && chartKb <= BUDGET_CHART_KB;
+    const heapGrowthMb = (cycles.after.heap - cycles.before.heap) / 1024 / 1024;
+    const cycleOk = heapGrowthMb <= BUDGET_CYCLE_HEAP_MB;
     const verdict = (/** @type {boolean} */ ok) => (ok ? 'met' : 'NOT MET');
     const times = (/** @type {number[]} */ values, digits = 0) => values.map((t) => t.toFixed(digits)).join(', ');
     const elements = [...new Set(largestElements)].join(', ');
@@ -183,7 +250,13 @@ async function main() {
         ` budget ${BUDGET_PAINT_RATIO}: ${verdict(ratioOk)}`,
     );
     console.log(`Warm page change 首页 → 我的, ${CPU_SLOWDOWN}x CPU slowdown: median ${median(changes).toFixed(1)} ms of ${RUNS} (${times(changes, 1)})`);
-    console.log(`Budgets: ${jsOk && cssOk && ratioOk ? 'all met' : 'NOT all met'}`);
+    console.log(`Chart chunk: ${chartKb.toFixed(1)} KB gzip (${charts.length} files), budget ${BUDGET_CHART_KB} KB: ${verdict(chartOk)}`);
+    console.log(
+      `Chart pages opened and left ${CHART_CYCLES} times each (after ${WARM_ROUNDS} warm-up rounds): heap ${heapGrowthMb >= 0 ? '+' : ''}${heapGrowthMb.toFixed(2)} MB` +
+        ` (budget ${BUDGET_CYCLE_HEAP_MB} MB: ${verdict(cycleOk)}), nodes ${cycles.before.nodes} → ${cycles.after.nodes},` +
+        ` listeners ${cycles.before.listeners} → ${cycles.after.listeners}`,
+    );
+    console.log(`Budgets: ${jsOk && cssOk && ratioOk && chartOk && cycleOk ? 'all met' : 'NOT all met'}`);
   } finally {
     await browser.close();
     await sandbox.close();

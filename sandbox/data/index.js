@@ -17,6 +17,7 @@ import { historyModels, historyRecords } from './historyRecords.js';
 import { historyOrdersData } from './historyOrders.js';
 import { conditionModels, conditionReports } from './conditionReports.js';
 import { servicesData } from './services.js';
+import { batteryReports, mileageReports } from './batteryReports.js';
 
 /** @param {string} name */
 function readJson(name) {
@@ -70,5 +71,8 @@ export function sampleData() {
     olderCars: olderCarsData(),
     /** Areas, deposit quotes and car-hunting terms of the other service orders. */
     services: servicesData(),
+    /** Battery reports and mileage reports by VIN. */
+    batteryReports: batteryReports(sampleConfig),
+    mileageReports: mileageReports(sampleConfig),
   };
 }

@@ -215,5 +215,12 @@ function orderPageSamples() {
       created_at: START + 24 * DAY,
       details: { vin: 'LSGBL5334HF000013', record: { vehicle_type: { p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: 'Logo/14.jpg' } } },
     }),
+    // A battery report of the older form and one of the provider 七抖云, and a mileage report
+    // (batteryReports.js); the newer form is the sample report of the new-energy order form.
+    ...[['CX202601240002', 42, 'LGXCE4CB5N0123458'], ['CX202601240003', 42, 'LGXCE4CB5N0123459'], ['CX202601240004', 41, 'LFV2A21K6D4087652']].map(([orderNo, serviceId, vin], index) => order({
+      order_no: String(orderNo), user_id: 10001, kind: 'history', service_id: Number(serviceId), status: '已完成', total_fen: 9900, payment_status: 1,
+      created_at: START + (23 + index) * DAY,
+      details: { vin: String(vin), record: { vehicle_type: { p_pinpai: '比亚迪', p_chexi: '汉', p_pinpai_logo: 'report/logo.png' } }, answer: serviceId === 42 ? { xin_data_record: 1 } : { data_record: 1 } },
+    })),
   ];
 }

@@ -16,6 +16,8 @@ export interface DeviceInfo {
   windowHeight: number;
   statusBarHeight: number;
   safeAreaInsets: SafeAreaInsets;
+  /** Device pixels per CSS pixel (canvases draw at this ratio); 1 where it is absent. */
+  pixelRatio?: number;
   /** The web view's user agent, as the browser gives it (absent or "" where there is none). */
   userAgent?: string;
 }
@@ -67,6 +69,9 @@ export function createBrowserDevice(platformName: string = settings.platform): D
       statusBarHeight: 0,
       get safeAreaInsets() {
         return readSafeAreaInsets();
+      },
+      get pixelRatio() {
+        return window.devicePixelRatio || 1;
       },
       userAgent: typeof navigator === 'undefined' ? '' : navigator.userAgent,
     }),

@@ -157,6 +157,7 @@ function createFakeDevice(platformName: string): FakeDevice {
       windowHeight: 812,
       statusBarHeight: 20,
       safeAreaInsets: { top: 20, bottom: 34, left: 0, right: 0 },
+      pixelRatio: 2,
       userAgent: 'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36',
     },
     info: () => ({ ...device.current, safeAreaInsets: { ...device.current.safeAreaInsets } }),

@@ -28,6 +28,10 @@
 //        history order (5 running, 6/7 failed, 9 done); another user's order or an unknown one is refused
 //   GET  v1/common/select-lemon {vin}             → HTML: the accident records page of a VIN (web views)
 //   GET  v1/common/select-lemon-maintenance {vin} → HTML: the maintenance records page of a VIN
+//   GET  v1/common/get-new-energy-report {vin, order_no} → the battery report of the VIN (version 1 or 2,
+//        or the provider form with `type` "七抖云"); an empty order_no asks for the sample; an order that
+//        is not the viewer's order of that VIN is refused, a VIN without a report answers "报告生成中"
+//   GET  v1/common/get-mile-report {vin, order_no} → the mileage report of the VIN, on the same terms
 import { createRequire } from 'node:module';
 import { issueUploadToken, readMultipart, storeFile, tooLarge } from '../../objectStorage.js';
 import { combinationRecord } from '../../historyRecords.js';
@@ -35,6 +39,7 @@ import { findOrder, ordersOf } from '../../orders.js';
 import { recordPage } from '../../recordPages.js';
 import { text } from '../../values.js';
 import { queryStatusOf } from '../../historyOrders.js';
+import { withPictureUrls } from '../../data/batteryReports.js';
 
 export const family = 'v1/common';
 
@@ -195,6 +200,22 @@ export const routes = [
     method: /** @type {const} */ ('GET'),
     path,
     handle: (/** @type {import('../routes.js').ApiContext} */ { query, reply }) => reply.type('text/html; charset=utf-8').send(recordPage(kind, text(query.vin))),
+  ...['get-new-energy-report', 'get-mile-report'].map((name) => /** @type {import('../routes.js').ApiRoute} */ ({
+    method: 'GET',
+    path: `v1/common/${name}`,
+    handle: ({ state, query, viewer, imageUrl, ok, fail }) => {
+      const vin = text(query.vin);
+      const orderNo = text(query.order_no);
+      if (orderNo) {
+        const order = findOrder(state, orderNo);
+        const details = /** @type {{ vin?: string } | undefined} */ (order?.details);
+        if (!order || !viewer || order.user_id !== viewer.user.user_id || details?.vin !== vin) return fail(1, '订单不存在');
+      }
+      const reports = name === 'get-mile-report' ? state.mileageReports : state.batteryReports;
+      const report = /** @type {Record<string, unknown> | undefined} */ (reports[vin]);
+      if (!report) return fail(1, '报告生成中');
+      return ok(withPictureUrls(report, imageUrl));
+    },
   })),
 ];
 

@@ -79,3 +79,22 @@ describe('the booking entry', () => {
     expect(await getJson('/api/v1/common/switch?id=4')).toMatchObject({ code: 0, data: { is_close: 1 } });
   });
 });
+
+describe('battery and mileage reports', () => {
+  const get = (url: string, token?: string) => app.inject({ url, headers: token ? { authorization: `Bearer ${token}` } : {} }).then((answer) => answer.json());
+
+  it('serves the samples without a sign-in, and an order report only to its own user and VIN', async () => {
+    const sample = await get('/api/v1/common/get-new-energy-report?vin=LGXCE4CB5N0123457&order_no=');
+    expect(sample).toMatchObject({ code: 0, data: { version: 2, data: { brandLogo: 'http://img.test/img/report/logo.png' } } });
+    expect((await get('/api/v1/common/get-mile-report?vin=LFV2A21K6D4087652&order_no=')).data.mileage_data).toHaveLength(3);
+    expect((await get('/api/v1/common/get-new-energy-report?vin=UNKNOWN&order_no=')).message).toBe('报告生成中');
+
+    const orderPath = '/api/v1/common/get-new-energy-report?vin=LGXCE4CB5N0123459&order_no=CX202601240003';
+    expect((await get(orderPath)).code).toBe(1);
+    const owner = (await post('v1/login/phone', { phone: '13800138000', code: '123456' })).json().data.user_info.token;
+    expect(await get(orderPath, owner)).toMatchObject({ code: 0, data: { type: '七抖云' } });
+    expect((await get('/api/v1/common/get-new-energy-report?vin=LGXCE4CB5N0123458&order_no=CX202601240003', owner)).code).toBe(1);
+    const other = (await post('v1/login/phone', { phone: '13900139000', code: '123456' })).json().data.user_info.token;
+    expect((await get(orderPath, other)).code).toBe(1);
+  });
+});

@@ -96,3 +96,30 @@ export async function helpTexts(): Promise<RuleFormRecord> {
   useRuleFormStore().getRuleForm(outcome.data);
   return outcome.data;
 }
+
+/** The battery report: the own form (`version` 1 or 2, `data` the figures) or the provider form (`type` "七抖云"). */
+export interface BatteryReportAnswer extends Record<string, unknown> {
+  version?: unknown;
+  type?: unknown;
+  data?: Record<string, unknown>;
+}
+
+export function loadBatteryReport(params: { vin: string; order_no: string }): Promise<Outcome<BatteryReportAnswer>> {
+  return ask(() => get<BatteryReportAnswer>('v1/common/get-new-energy-report', params));
+}
+
+/** The mileage report (`mileageReport`). */
+export interface MileageReport {
+  logo?: string;
+  car_name?: string;
+  vin?: string;
+  created_at?: string;
+  abnormal_num?: unknown;
+  year_avg_mileage?: unknown;
+  estimate_mileage?: unknown;
+  mileage_data?: { updateTime?: string; mileage?: unknown; normal?: unknown }[];
+}
+
+export function loadMileageReport(params: { vin: string; order_no: string }): Promise<Outcome<MileageReport>> {
+  return ask(() => get<MileageReport>('v1/common/get-mile-report', params));
+}
