@@ -172,3 +172,15 @@ export const routes = [
     },
   },
 ];
+
+// The review tags offered for a star count (data/afterSales.js):
+//   POST v1/common/get-evaluate {number 1-5} → [{content}]; another number is refused
+routes.push({
+  method: 'POST',
+  path: 'v1/common/get-evaluate',
+  handle: ({ state, body, ok, fail }) => {
+    const tags = state.afterSales.evaluateTags[text(body?.number)];
+    if (!tags) return fail(1, '请选择星级');
+    return ok(tags.map((content) => ({ content })));
+  },
+});
