@@ -69,6 +69,8 @@ export const settings = {
   /** Mini programs opened for identity verification and contract signing. */
   miniProgramVerifyId: read('VITE_MP_VERIFY_ID', 'gh_sandbox_verify'),
   miniProgramContractId: read('VITE_MP_CONTRACT_ID', 'gh_sandbox_contract'),
+  /** The verification mini program's result page (a page of that program, not a route of this app). */
+  miniProgramVerifyPage: read('VITE_MP_VERIFY_PAGE', ['pages', 'result-loading', 'result-loading'].join('/')),
   /** Where the mini-program stand-in tells the service that the customer finished there. */
   miniProgramNotifyEndpoint: read('VITE_MP_NOTIFY', `${sandbox}/mp/notify`),
   /**
