@@ -30,6 +30,6 @@ describe('trade binding', () => {
     expect(kit.wrapper.text()).toContain('300.00');
     await kit.wrapper.find('.binding__confirm').trigger('click');
     expect(kit.paths()).not.toContain('v1/user/bing');
-    expect(kit.fake.nav.calls.some((call) => call.url?.includes('loginPage/login/login'))).toBe(true);
+    expect(kit.fake.nav.calls.some((call) => 'url' in call && call.url.includes('loginPage/login/login'))).toBe(true);
   });
 });
