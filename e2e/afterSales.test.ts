@@ -28,7 +28,7 @@ describe('open items', () => {
     await start();
     await openDetail('LC202601180001', 1);
     await visibleText(page(), '确认检测信息').click();
-    await visibleText(page(), '该信息将于1时1分后自动确认').waitFor(settle);
+    await visibleText(page(), '该信息将于1时0分后自动确认').waitFor(settle);
     for (const heading of ['影响重大事故车-暂未排除的检测项', '影响火烧车-暂未排除的检测项', '影响水泡车-暂未排除的检测项', '影响调表车-暂未排除的检测项']) {
       await visibleText(page(), heading).waitFor(settle);
     }

@@ -164,7 +164,7 @@ function orderPageSamples() {
           service_personal: STAFF,
           testing_records: { license_plate: '京A12345', created_at: START + 20 * DAY },
           report_send_record: OPEN_ITEMS,
-          report_send_record_expires_time: 3700,
+          report_send_record_expires_time: 90000,
         },
       },
     }),
