@@ -16,6 +16,11 @@ describe('orders table', () => {
     expect(() => createOrder(state, { order_no: 'LC202312010099', kind: 'inspection', user_id: 1, service_id: 1, total_fen: 1 })).toThrow(/exists/);
   });
 
+  it('holds each sample order number once', () => {
+    const numbers = createState().orders.map((order) => order.order_no);
+    expect(numbers.filter((number, index) => numbers.indexOf(number) !== index)).toEqual([]);
+  });
+
   it.each([
     ['inspection', '处理中'], ['history', '查询中'], ['service', '处理中'], ['trade', '已完成'], ['campaign', '处理中'],
   ] as [OrderKind, string][])('moves a paid %s order on to %s, once', (kind, status) => {

@@ -16,6 +16,7 @@ import { registerCors } from './cors.js';
 import mapProxy from './map.js';
 import { registerObjectStorage } from './objectStorage.js';
 import { registerPaymentProvider } from './paymentProvider.js';
+import { registerMiniPrograms } from './miniProgram.js';
 import { registerStatistics, registerStaticHosts } from './hosts.js';
 import { createState } from './state.js';
 
@@ -47,6 +48,7 @@ export function createSandbox({ distDir, logger = false, offerUpdate = false, im
   registerStatistics(app, state);
   registerObjectStorage(app, state, imageHost);
   registerPaymentProvider(app, state);
+  registerMiniPrograms(app, state);
   app.register(cataloguePictures);
   app.register(mapProxy, { state });
   registerControl(app, state);

@@ -151,7 +151,7 @@ const routes: [path: string, title: string, mark?: Mark][] = [
   ['pagesB/new_evaluate/index', '二手车精准评估'],
   ['pagesB/login/login', '登录'],
   ['pagesB/index/index', ''],
-  ['pagesB/codeCar/codeCar', '车商交易身份绑定'],
+  ['pagesB/codeCar/codeCar', '车辆交易身份绑定'],
   ['pagesB/codeCar/newQuan', '注册送好礼'],
   ['pagesB/codeCar/details', '订单详情'],
   ['pagesB/carDetails', ''],

@@ -71,6 +71,15 @@ export const settings = {
   /** Mini programs opened for identity verification and contract signing. */
   miniProgramVerifyId: read('VITE_MP_VERIFY_ID', 'gh_sandbox_verify'),
   miniProgramContractId: read('VITE_MP_CONTRACT_ID', 'gh_sandbox_contract'),
+  /** The verification mini program's result page (a page of that program, not a route of this app). */
+  miniProgramVerifyPage: read('VITE_MP_VERIFY_PAGE', ['pages', 'result-loading', 'result-loading'].join('/')),
+  /** Where the mini-program stand-in tells the service that the customer finished there. */
+  miniProgramNotifyEndpoint: read('VITE_MP_NOTIFY', `${sandbox}/mp/notify`),
+  /**
+   * Origins of the electronic-signing provider whose pages the contract web view may show, comma
+   * separated; only https ones are taken, except a loopback stand-in of this machine.
+   */
+  signingHosts: read('VITE_SIGNING_HOSTS', otherOrigin(sandbox)),
   /** This app's page in the App Store (iOS update). */
   appStoreUrl: read('VITE_APP_STORE_URL', `${sandbox}/web/appstore/lanchengfang`),
   /** The enterprise edition: its App Store page, its URL scheme and its fixed download link. */

@@ -35,6 +35,7 @@ import * as v1Sms from './v1/sms.js';
 import * as v1StoreOrder from './v1/store-order.js';
 import * as v1Thirdparty from './v1/thirdparty.js';
 import * as v1User from './v1/user.js';
+import * as v1UserContract from './v1/user-contract.js';
 import * as v1Withdrawal from './v1/withdrawal.js';
 import * as v2Test from './v2/test.js';
 import * as v2Version from './v2/version.js';
@@ -102,6 +103,7 @@ export const FAMILIES = [
   v1StoreOrder,
   v1Thirdparty,
   v1User,
+  v1UserContract,
   v1Withdrawal,
   v2Test,
   v2Version,

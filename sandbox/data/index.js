@@ -5,6 +5,7 @@ import { campaignData } from './campaigns.js';
 import { catalogueData } from './catalogue.js';
 import { couponsData } from './coupons.js';
 import { accountData } from './account.js';
+import { afterSalesData } from './afterSales.js';
 import { bookingData } from './booking.js';
 import { homeData } from './home.js';
 import { marketData } from './market.js';
@@ -74,5 +75,7 @@ export function sampleData() {
     /** Battery reports and mileage reports by VIN. */
     batteryReports: batteryReports(sampleConfig),
     mileageReports: mileageReports(sampleConfig),
+    /** Trades and their QR numbers, deal documents, underwriting agreements, review tags (after-sales). */
+    afterSales: afterSalesData(),
   };
 }

@@ -90,7 +90,12 @@ export function ordersData() {
     }),
     order({
       order_no: 'JY202601050001', user_id: 10001, kind: 'trade', service_id: null, status: '待支付',
-      total_fen: 20000, created_at: START + 4 * DAY, details: { transaction_no: 'T202601050001' },
+      total_fen: 20000, created_at: START + 4 * DAY, details: { transaction_no: 'T202601050001', vin: 'LSGBL5334HF000009', model_name: '别克 英朗 2019款 18T 自动精英型' },
+    }),
+    // The fee order of a trade whose seller has not bound it yet (data/afterSales.js): nobody's until then.
+    order({
+      order_no: 'JY202601070003', user_id: 0, kind: 'trade', service_id: null, status: '待支付',
+      total_fen: 50000, created_at: START + 6 * DAY, details: { transaction_no: 'T202601070003', vin: 'LSGBL5334HF000011', model_name: '别克 英朗 2019款 18T 自动精英型' },
     }),
     order({
       order_no: 'HD202601030001', user_id: 10001, kind: 'campaign', service_id: 1, status: '处理中',
@@ -115,6 +120,14 @@ const HOME_VISIT = {
   location: JSON.stringify({ lat: 39.996, lng: 116.48 }), user_name: '李先生', user_phone: '13800138000', select_service_type: 1,
 };
 const STAFF = { name: '张检测', phone: '13600001111', head_img: 'report/logo.png' };
+/** The open items of the notice "信息确认通知": items whose verdict stayed open, by verdict group. */
+const OPEN_ITEMS = {
+  number_no: 'RS202601180001',
+  is_uncertain_accident_name: 1, uncertain_accident_undetectable: '左前纵梁、右前纵梁', uncertain_accident_pass: '后围板', uncertain_accident_detected: '',
+  is_uncertain_destroy_by_fire_name: 1, uncertain_destroy_by_fire_undetectable: '', uncertain_destroy_by_fire_pass: '发动机舱线束', uncertain_destroy_by_fire_detected: '',
+  is_uncertain_blister_name: 1, uncertain_blister_undetectable: '', uncertain_blister_pass: '', uncertain_blister_detected: '座椅滑轨、安全带底部',
+  uncertain_real_mileage_undetectable: '仪表总成', uncertain_real_mileage_pass: '', uncertain_real_mileage_detected: '',
+};
 
 /** @returns {Order[]} */
 function orderPageSamples() {
@@ -145,12 +158,12 @@ function orderPageSamples() {
           user_name: '李先生', user_phone: '13800138000', detection_time: '2026-01-22 9-12', service_at: START + 21 * DAY,
           select_service_type: 2, finance_status: 0, traffic_expense: '30.00', city_category: '一线城市', distance: '12',
           start_price: '30', traffic_data: JSON.stringify([{ key: '0-10', name: '0-10公里', value: 0 }, { key: '10-30', name: '10-30公里', value: 2 }]),
-          increment_status: 1, increment_money: '39.00',
+          increment_status: 1, increment_money: '39.00', real_mileage_status: 1,
         },
         answer: {
           service_personal: STAFF,
           testing_records: { license_plate: '京A12345', created_at: START + 20 * DAY },
-          report_send_record: { 待确认: [{ name: '左前门', verdict: '钣金' }], number_no: 'RS202601180001' },
+          report_send_record: OPEN_ITEMS,
           report_send_record_expires_time: 90000,
         },
       },
@@ -206,7 +219,7 @@ function orderPageSamples() {
     })),
     // An inspection booked from an older second-hand listing: its car link opens listing ES1001.
     order({
-      order_no: 'LC202601180001', user_id: 10001, kind: 'inspection', service_id: 1, status: '处理中', total_fen: 29900, payment_status: 1,
+      order_no: 'LC202601190001', user_id: 10001, kind: 'inspection', service_id: 1, status: '处理中', total_fen: 29900, payment_status: 1,
       created_at: START + 17 * DAY, details: { vin: 'LFV2A21K6G4051234', record: { remark_order_no: 'ES1001' }, answer: { vehicle_source_order: [{ number_no: 'ES1001', p_chexingmingcheng: '朗逸 2019款 1.5L 自动舒适版', p_chexizhanshitu: '' }] } },
     }),
     // A comprehensive condition report (service 13) of the sample report's VIN (conditionReports.js).

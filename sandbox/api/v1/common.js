@@ -200,6 +200,7 @@ export const routes = [
     method: /** @type {const} */ ('GET'),
     path,
     handle: (/** @type {import('../routes.js').ApiContext} */ { query, reply }) => reply.type('text/html; charset=utf-8').send(recordPage(kind, text(query.vin))),
+  })),
   ...['get-new-energy-report', 'get-mile-report'].map((name) => /** @type {import('../routes.js').ApiRoute} */ ({
     method: 'GET',
     path: `v1/common/${name}`,
@@ -237,3 +238,14 @@ routes.push(
     },
   },
 );
+// The review tags offered for a star count (data/afterSales.js):
+//   POST v1/common/get-evaluate {number 1-5} → [{content}]; another number is refused
+routes.push({
+  method: 'POST',
+  path: 'v1/common/get-evaluate',
+  handle: ({ state, body, ok, fail }) => {
+    const tags = state.afterSales.evaluateTags[text(body?.number)];
+    if (!tags) return fail(1, '请选择星级');
+    return ok(tags.map((content) => ({ content })));
+  },
+});

@@ -47,6 +47,7 @@ import { historyRecord, recordPage } from '../../historyRecords.js';
 import { legacyReportRoutes } from '../../legacyReports.js';
 import { createOrder, createPrepayment, findOrder, updateOrder } from '../../orders.js';
 import { orderDetailAnswer } from '../../orderRecords.js';
+import { confirmOpenItems, evaluationOf, saveEvaluation } from '../../afterSales.js';
 import { priceParts } from '../../quote.js';
 import { depositQuote, placeServiceOrder, priceCarHunting } from '../../serviceOrders.js';
 import { pageOf, text } from '../../values.js';
@@ -236,3 +237,48 @@ export const routes = [
   // The legacy report form (sandbox/legacyReports.js).
   ...legacyReportRoutes,
 ];
+
+// After-sales of an order (records in sandbox/afterSales.js):
+//   POST v1/order/report-result-confirm (user) {status 2, number_no} → the open items of that record are
+//        confirmed and the order stops sending them; another status or an unknown record is refused
+//   GET  v1/order/get-order-evaluate (user) ?order_no → {id, number, content}: the order's review
+//   POST v1/order/order-evaluate (user) {id, number 1-5, content, server_name, order_no} → the review is
+//        saved; the order then offers "修改评价" instead of a new review
+routes.push(
+  {
+    method: 'POST',
+    path: 'v1/order/report-result-confirm',
+    user: true,
+    handle: ({ state, signedIn, body, ok, fail }) => {
+      if (Number(body?.status) !== 2) return fail(1, '确认状态错误');
+      if (!confirmOpenItems(state, signedIn.user.user_id, text(body?.number_no))) return fail(1, '检测项记录不存在');
+      return ok(null, '确认成功');
+    },
+  },
+  {
+    method: 'GET',
+    path: 'v1/order/get-order-evaluate',
+    user: true,
+    handle: ({ state, signedIn, query, ok, fail }) => {
+      const order = findOrder(state, query.order_no);
+      if (!order || order.user_id !== signedIn.user.user_id) return fail(1, '订单不存在');
+      const evaluation = evaluationOf(order);
+      if (!evaluation) return fail(1, '暂无评价');
+      return ok(evaluation);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/order/order-evaluate',
+    user: true,
+    handle: ({ state, signedIn, body, ok, fail }) => {
+      const order = findOrder(state, body?.order_no);
+      if (!order || order.user_id !== signedIn.user.user_id) return fail(1, '订单不存在');
+      const stars = Number(body?.number);
+      const content = text(body?.content).trim();
+      if (!Number.isInteger(stars) || stars < 1 || stars > 5 || content === '') return fail(1, '必须选择星级和描述');
+      saveEvaluation(state, order, stars, content);
+      return ok(null, '评价成功');
+    },
+  },
+);

@@ -63,9 +63,13 @@ describe('the order pages', () => {
     expect((await call('POST', 'v1/order/pay', { order_no: 'LC202601200001' }, token)).code).toBe(1);
     const fees = (await call('POST', 'v1/user/get-sale-pay-order', { pageNum: 1 }, token)).data;
     expect(fees).toMatchObject({ pagecount: 1, data: [{ transaction_no: 'T202601050001', pay_status: 1 }] });
-    const orders = (await call('POST', 'v1/user/get-order', { pageNum: 2 }, token)).data;
-    expect(orders.pagecount).toBe(2);
-    expect((orders.data as { order_no: string }[]).some((row) => row.order_no.startsWith('JY'))).toBe(false);
+    // Every page of the order list leaves the trade fees out.
+    const first = (await call('POST', 'v1/user/get-order', { pageNum: 1 }, token)).data;
+    expect(first.pagecount).toBeGreaterThan(1);
+    for (let pageNum = 1; pageNum <= first.pagecount; pageNum++) {
+      const orders = (await call('POST', 'v1/user/get-order', { pageNum }, token)).data;
+      expect((orders.data as { order_no: string }[]).some((row) => row.order_no.startsWith('JY'))).toBe(false);
+    }
   });
 
   it('asks for the contract of the report and lists the check records of an order', async () => {

@@ -33,7 +33,8 @@ import { acceptCode, PHONE } from '../../smsCodes.js';
 import { bargainRecord, expire, groupRecord } from '../../campaigns.js';
 import { pageOf, text, toFen, yuanText } from '../../values.js';
 import { foreignUserId } from '../v5/coupon.js';
-import { ordersOf } from '../../orders.js';
+import { createPrepayment, findOrder, ordersOf } from '../../orders.js';
+import { bindTrade, feeOrder, qrCode, tradeOf, tradeRecord } from '../../afterSales.js';
 import { orderRecord } from '../../orderRecords.js';
 import { claimShareReward } from '../../historyOrders.js';
 import { sellRoutes } from '../../sellingCars.js';
@@ -256,3 +257,61 @@ routes.push({
 });
 // The sell flow's paths.
 routes.push(...sellRoutes);
+// Vehicle trades and their service-fee orders (records in data/afterSales.js, sandbox/afterSales.js):
+//   GET  v1/user/get-qr-code-info ?qr_code_no → {transaction_no, type, role_type}: a trade party's QR code
+//   GET  v1/user/transaction-details ?transaction_no&type → tradeRecord (car, price, both fees)
+//   POST v1/user/bing (user) {transaction_no, type, role_type} → the user is bound to the trade in that
+//        role; a role bound by someone else is refused
+//   GET  v1/user/service-details (user) ?transaction_no → tradeFeeOrder of the user's own fee order
+//   POST v1/user/service-pay (user) {service_no} → {config}: a prepayment of the unpaid fee order
+//        (createPrepayment, which carries its order_no); a paid one is refused
+routes.push(
+  {
+    method: 'GET',
+    path: 'v1/user/get-qr-code-info',
+    handle: ({ state, query, ok, fail }) => {
+      const code = qrCode(state, text(query.qr_code_no));
+      return code ? ok(code) : fail(1, '二维码已失效');
+    },
+  },
+  {
+    method: 'GET',
+    path: 'v1/user/transaction-details',
+    handle: ({ state, query, imageUrl, ok, fail }) => {
+      const trade = tradeOf(state, text(query.transaction_no));
+      return trade ? ok(tradeRecord(trade, imageUrl)) : fail(1, '交易不存在');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/user/bing',
+    user: true,
+    handle: ({ state, signedIn, body, ok, fail }) => {
+      const transactionNo = text(body?.transaction_no);
+      const code = Object.values(state.afterSales.qrCodes).find((row) => row.transaction_no === transactionNo && String(row.role_type) === text(body?.role_type));
+      if (!code) return fail(1, '交易信息有误');
+      const refusal = bindTrade(state, signedIn.user.user_id, code);
+      return refusal ? fail(1, refusal) : ok(null, '绑定成功');
+    },
+  },
+  {
+    method: 'GET',
+    path: 'v1/user/service-details',
+    user: true,
+    handle: ({ state, signedIn, query, imageUrl, ok, fail }) => {
+      const order = feeOrder(state, signedIn.user.user_id, text(query.transaction_no), imageUrl);
+      return order ? ok(order) : fail(1, '订单不存在');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/user/service-pay',
+    user: true,
+    handle: ({ state, signedIn, body, ok, fail }) => {
+      const order = findOrder(state, body?.service_no);
+      if (!order || order.kind !== 'trade' || order.user_id !== signedIn.user.user_id) return fail(1, '订单不存在');
+      if (order.payment_status === 1) return fail(1, '订单已支付');
+      return ok({ config: createPrepayment(state, order.order_no) });
+    },
+  },
+);

@@ -1,0 +1,48 @@
+// The review's tags: those on offer for a star count, with the customer's choice, and what is sent.
+export interface ReviewTag {
+  content: string;
+  selected: boolean;
+}
+
+/** The previous tag texts of a loaded review (its tags joined by ","). */
+export function previousTags(content: unknown): string[] {
+  return typeof content === 'string' && content !== '' ? content.split(',') : [];
+}
+
+/** The tags of a `v1/common/get-evaluate` answer, those of the loaded review selected. */
+export function offeredTags(answer: unknown, previous: readonly string[]): ReviewTag[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.map((tag: unknown) => {
+    const content = typeof tag === 'object' && tag !== null ? String((tag as { content?: unknown }).content ?? '') : '';
+    return { content, selected: previous.includes(content) };
+  });
+}
+
+/** The body's `content`, or null when the review may not be sent yet (no star or no tag). */
+export function reviewContent(score: number, tags: readonly ReviewTag[]): string | null {
+  const chosen = tags.filter((tag) => tag.selected).map((tag) => tag.content);
+  return score === 0 || chosen.length === 0 ? null : chosen.join(',');
+}
+
+export interface ReviewHandover {
+  service_id: unknown;
+  order_no: string;
+  server_name: string;
+  head_img: string;
+}
+
+/** The hand-over record of the order detail; the inspector's name and photo may also come as keys of their own. */
+export function reviewHandover(orderInfo: unknown, query: Record<string, string | undefined>): ReviewHandover {
+  let record: Record<string, unknown> = {};
+  try {
+    const parsed: unknown = JSON.parse(decodeURIComponent(String(orderInfo ?? '')));
+    if (typeof parsed === 'object' && parsed !== null) record = parsed as Record<string, unknown>;
+  } catch {
+    record = {};
+  }
+  const field = (name: string): string => {
+    const value = record[name] ?? (query[name] !== undefined ? decodeURIComponent(String(query[name])) : '');
+    return value === undefined || value === null ? '' : String(value);
+  };
+  return { service_id: record.service_id, order_no: field('order_no'), server_name: field('server_name'), head_img: field('head_img') };
+}

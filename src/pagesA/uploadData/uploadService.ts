@@ -1,0 +1,44 @@
+// Server calls of the deal-document upload, each giving an outcome the page turns into screen and texts.
+import { get, post } from '@/common/api_request';
+import { answerMessage } from '@/common/common';
+
+export interface DocumentSet {
+  id: unknown;
+  contract_no: string;
+  img: unknown;
+}
+
+export async function loadSet(orderNo: string): Promise<DocumentSet | null> {
+  try {
+    const answer = await get<Partial<DocumentSet>>('v1/user-contract/img-info', { order_no: orderNo });
+    if (answer.data.code !== 0 || !answer.data.data) return null;
+    const data = answer.data.data;
+    return { id: data.id, contract_no: String(data.contract_no ?? ''), img: data.img };
+  } catch {
+    return null;
+  }
+}
+
+export async function isAgreementSigned(contractNo: string): Promise<boolean> {
+  try {
+    const answer = await post<{ is_sign?: unknown }>('v1/contract/select-contract-status', { contract_no: contractNo });
+    return answer.data.code === 0 && Number(answer.data.data?.is_sign) === 1;
+  } catch {
+    return false;
+  }
+}
+
+export type SubmitOutcome = { kind: 'generated' } | { kind: 'refused'; message: string } | { kind: 'lost' };
+
+/** Stores the set, then has the agreement generated. */
+export async function submitSet(id: unknown, imgs: { type: number; url: string }[], orderNo: string, userId: string): Promise<SubmitOutcome> {
+  try {
+    const stored = await post('v1/user-contract/img-info', { id, imgs });
+    if (stored.data.code !== 0) return { kind: 'refused', message: answerMessage(stored.data, 'message') };
+    const contract = await post('gin/contract/get-contract', { order_no: orderNo, user_id: userId, end_point_type: 0 }, '合同正在生成中...');
+    if (contract.data.code !== 0) return { kind: 'refused', message: answerMessage(contract.data, 'msg') };
+    return { kind: 'generated' };
+  } catch {
+    return { kind: 'lost' };
+  }
+}
