@@ -33,6 +33,19 @@ const appConfigs = defineConfigWithVueTs(
       'local/layers': 'error',
       // Anything further than the parent folder is reached through '@/'.
       'no-restricted-imports': ['error', { patterns: [{ group: ['../../*'], message: "Import from '@/…' instead of climbing folders." }] }],
+      // Vue's model directives for check boxes, radios and selects would join the entry, whichever lazy
+      // page used them (the runtime is in the entry): bind the value and listen for the change instead.
+      'vue/no-restricted-syntax': [
+        'error',
+        ...['checkbox', 'radio'].map((type) => ({
+          selector: `VElement[rawName='input']:has(VAttribute[key.name='type'][value.value='${type}']) > VStartTag > VAttribute[directive=true][key.name.name='model']`,
+          message: `v-model on a ${type} brings Vue's model directive into the entry: bind :checked and @change.`,
+        })),
+        {
+          selector: "VElement[rawName='select'] > VStartTag > VAttribute[directive=true][key.name.name='model']",
+          message: "v-model on a select brings Vue's model directive into the entry: bind :value and @change.",
+        },
+      ],
     },
   },
   {
