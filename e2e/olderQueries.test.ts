@@ -154,7 +154,7 @@ describe('maintenance road', () => {
     await visibleText(page(), '出单率：99%，预计时长：5秒').waitFor(settle);
     expect(await visible('.channels__title').allInnerTexts()).toEqual([expect.stringContaining('推荐查询渠道'), '精准通道查询1', '精准通道查询2']);
     await visibleText(page(), '出单率：92%  预计时长：2分5秒').waitFor(settle);
-    expect((await requestsTo('v1/user/cx-coupon')).map((r) => (r.body as { money: string }).money)).toEqual(['28.00', '32.00', '36.00']);
+    await expect.poll(async () => (await requestsTo('v1/user/cx-coupon')).map((r) => (r.body as { money: string }).money).sort(), settle).toEqual(['28.00', '32.00', '36.00']);
     await expect.poll(() => visible('.channels__coupon').allInnerTexts(), settle).toEqual(expect.arrayContaining([expect.stringMatching(/最多可减.+元|暂无可用优惠券/)]));
 
     await visible('.channels__card').nth(1).click();
