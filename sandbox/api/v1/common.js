@@ -38,7 +38,7 @@ import { combinationRecord } from '../../historyRecords.js';
 import { findOrder, ordersOf } from '../../orders.js';
 import { recordPage } from '../../recordPages.js';
 import { text } from '../../values.js';
-import { queryStatusOf } from '../../historyOrders.js';
+import { allQuery, passageways, queryStatusOf } from '../../historyOrders.js';
 import { withPictureUrls } from '../../data/batteryReports.js';
 
 export const family = 'v1/common';
@@ -249,3 +249,30 @@ routes.push({
     return ok(tags.map((content) => ({ content })));
   },
 });
+
+
+// The older accident and maintenance queries:
+//   POST v1/common/all-query {service_id, vin, price, middleAgentUserId?} → for service 7 {modelids?,
+//        middleAgentList}: every maintenance channel as a combination offer (z_price, cx_price,
+//        wb_price, is_precise 1 for the recommended one); for service 8 {z_price, wb_price, cx_price}
+//        of the channel `middleAgentUserId`; `price` is not read; a VIN not covered is refused
+//   GET  v1/common/get-passageway {vin} → {middleAgentList}: the VIN's maintenance channels (raise_price,
+//        orderSucRate, brandAvgTime in seconds, apiRequireLicense); a VIN not covered is refused
+routes.push(
+  {
+    method: 'POST',
+    path: 'v1/common/all-query',
+    handle: ({ state, body, ok, fail }) => {
+      const offers = allQuery(state, body);
+      return offers ? ok(offers) : fail(1, '该车辆暂不支持查询');
+    },
+  },
+  {
+    method: 'GET',
+    path: 'v1/common/get-passageway',
+    handle: ({ state, query, ok, fail }) => {
+      const middleAgentList = passageways(state, query.vin);
+      return middleAgentList ? ok({ middleAgentList }) : fail(1, '该车辆暂无可用查询通道');
+    },
+  },
+);

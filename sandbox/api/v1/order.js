@@ -21,8 +21,12 @@
 //   POST v1/order/get-atlas {order_no, id | type}           → atlas pictures of an item or a basic kind
 //   POST v1/order/get-all-img {order_no}                    → every atlas picture of the report
 //   POST v1/order/vehicle-confirm {vin, modelid} → {vehicle_type, options}: the catalogue's model of
-//        `modelid` (pictures as paths under the API host) and its parameters; vehicle_type is {} for an
+//        `modelid` (pictures as paths under the API host) and its parameter groups {name, data: [{name,
+//        value}]} (a model of the model query answers its own groups); vehicle_type is {} for an
 //        unknown model; a request without modelid is refused
+//   POST v1/order/vehicle-query {vin} → {options} for a VIN of one model, else {has, name}: its
+//        configurations and candidate models; an unknown VIN is refused
+//   POST v1/order/query {modelid: [configuration id]} → the candidate models of that configuration
 // The provider's notice (POST /pay/notify, sandbox/paymentProvider.js) is what marks an order paid.
 // The order pages (the block at the end; records built by sandbox/orderRecords.js):
 //   POST v1/order/details (user) {order_no, …}  → orderDetailAnswer of the user's own order; another
@@ -44,6 +48,7 @@
 //        discount_money, discount, discount_info, actual_payment_money}
 import { occupyCoupons, valueCoupons } from '../../coupons.js';
 import { historyRecord, recordPage } from '../../historyRecords.js';
+import { modelsOfConfiguration, vehicleQuery } from '../../historyOrders.js';
 import { legacyReportRoutes } from '../../legacyReports.js';
 import { createOrder, createPrepayment, findOrder, updateOrder } from '../../orders.js';
 import { orderDetailAnswer } from '../../orderRecords.js';
@@ -164,24 +169,40 @@ export const routes = [
       return ok(recordPage(record, vin, body?.pageNum, imageUrl));
     },
   },
-  // The car-source detail's booking link and the model results.
+  // The car-source detail's booking link and the model results: a VIN of the model query answers its
+  // own groups; otherwise the catalogue's model.
   {
     method: 'POST',
     path: 'v1/order/vehicle-confirm',
     handle: ({ state, body, ok, fail }) => {
       const modelId = text(body?.modelid);
       if (!modelId) return fail(1, '车型不能为空');
+      const known = vehicleQuery(state, body?.vin, modelId);
       const model = Object.values(state.catalogue.fuel.models)
         .flatMap((groups) => groups.flatMap((group) => group.content))
         .find((candidate) => String(candidate.p_chexing_id) === modelId && candidate.p_chexingmingcheng);
-      const options = model
+      const options = known?.options ?? (model
         ? [
-            { name: '基本参数', list: [{ name: 'VIN', value: text(body?.vin) }, { name: '厂商指导价', value: text(model.p_changshangzhidaojia_yuan) }] },
-            { name: '发动机', list: [{ name: '排量', value: text(model.p_pailiang_L) }, { name: '变速箱', value: text(model.p_biansuxiang) }] },
+            { name: '基本参数', data: [{ name: 'VIN', value: text(body?.vin) }, { name: '厂商指导价', value: text(model.p_changshangzhidaojia_yuan) }] },
+            { name: '发动机', data: [{ name: '排量', value: text(model.p_pailiang_L) }, { name: '变速箱', value: text(model.p_biansuxiang) }] },
           ]
-        : [];
+        : []);
       return ok({ vehicle_type: model ? { ...model } : {}, options });
     },
+  },
+  {
+    method: 'POST',
+    path: 'v1/order/vehicle-query',
+    handle: ({ state, body, ok, fail }) => {
+      if (text(body?.vin).trim() === '') return fail(1, 'vin不能为空');
+      const answer = vehicleQuery(state, body?.vin);
+      return answer ? ok(answer) : fail(1, '未查询到该车型信息');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/order/query',
+    handle: ({ state, body, ok }) => ok(modelsOfConfiguration(state, body?.modelid)),
   },
   // The order pages.
   {

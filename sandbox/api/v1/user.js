@@ -315,3 +315,15 @@ routes.push(
     },
   },
 );
+
+
+// The condition query's share counts: POST v1/user/get-analysis-config {service_id} → {discount,
+// get_count, surplus_count}; a service without a share discount is refused.
+routes.push({
+  method: 'POST',
+  path: 'v1/user/get-analysis-config',
+  handle: ({ state, body, ok, fail }) => {
+    const config = state.historyOrders.older.analysisConfig[/** @type {13} */ (Number(body?.service_id))];
+    return config ? ok({ ...config }) : fail(1, '服务不存在');
+  },
+});

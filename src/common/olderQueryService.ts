@@ -1,0 +1,111 @@
+// Server calls of the older accident, maintenance and condition queries and the free model query.
+// Each gives an outcome (ok | refused with the server's message | lost) that the page turns into texts.
+import { post, request, type ServerAnswer } from './api_request';
+import { getUserInfo } from './auth';
+import { answerMessage } from './common';
+import type { HistoryOrderCreated, Outcome } from './historyOrderService';
+import { platform_id, post_platform } from './platform_id';
+
+async function outcomeOf<T>(call: () => Promise<ServerAnswer<T>>, field: 'message' | 'msg' = 'message'): Promise<Outcome<T>> {
+  let answer: ServerAnswer<T>;
+  try {
+    answer = await call();
+  } catch {
+    return { kind: 'lost' };
+  }
+  if (answer.code === 0) return { kind: 'ok', value: (answer.data ?? {}) as T };
+  return { kind: 'refused', message: answerMessage(answer, field) };
+}
+
+const postAnswer = async <T>(path: string, body: unknown): Promise<ServerAnswer<T>> => (await post<T>(path, body)).data;
+
+/** The price record of a query: the price per vehicle and the amount to pay. */
+export interface OlderPrice {
+  payable_money?: string | number;
+  actual_payment_money?: string | number;
+}
+
+export function loadValuation(serviceId: 7 | 8 | 13): Promise<Outcome<OlderPrice>> {
+  return outcomeOf(() => postAnswer<OlderPrice>('v1/increment-order/valuation', { service_id: serviceId }));
+}
+
+export interface AllQueryAnswer {
+  modelids?: { p_chexi?: string; p_chexizhanshitu?: string; p_pinpai_logo?: string };
+  middleAgentList?: unknown[];
+  z_price?: string | number;
+  wb_price?: string | number;
+  cx_price?: string | number;
+}
+
+export function loadAllQuery(body: { service_id: 7 | 8; vin: string; price: unknown; middleAgentUserId?: number | string }): Promise<Outcome<AllQueryAnswer>> {
+  return outcomeOf(() => postAnswer<AllQueryAnswer>('v1/common/all-query', body));
+}
+
+export function loadPassageways(vin: string): Promise<Outcome<{ middleAgentList?: unknown[] }>> {
+  return outcomeOf(() => request.get<{ middleAgentList?: unknown[] }>('v1/common/get-passageway', { vin }));
+}
+
+/** The vehicle of a VIN as the maintenance and condition pages keep it (storage `getCar`). */
+export interface KeptCar {
+  modelids?: { p_pinpai_logo?: string; p_chexi?: string };
+  price?: string | number;
+}
+
+export function lookupCar(serviceId: 8 | 13, vin: string, url?: string): Promise<Outcome<KeptCar>> {
+  const body: Record<string, unknown> = { service_id: serviceId, vin, userid: getUserInfo()?.user_id ?? '' };
+  if (url !== undefined) Object.assign(body, { url, max_platform_id: post_platform(), min_platform_id: platform_id() });
+  return outcomeOf(() => postAnswer<KeptCar>('v1/thirdparty/get-car', body));
+}
+
+/** An order of a single query (`add`) or of the accident-plus-maintenance combination (`insert`). */
+export async function createOlderOrder(combined: boolean, body: Record<string, unknown>): Promise<Outcome<HistoryOrderCreated>> {
+  const outcome = await outcomeOf(() => postAnswer<HistoryOrderCreated>(combined ? 'v1/increment-order/insert' : 'v1/increment-order/add', body));
+  if (outcome.kind !== 'ok') return outcome;
+  const orderNo = outcome.value.order_info?.order_no;
+  if (typeof orderNo !== 'string' || orderNo === '') return { kind: 'refused', message: '下单失败，请稍后再试' };
+  return outcome;
+}
+
+export interface OlderStatus {
+  status?: number | string;
+  fail_type?: number | string;
+  cx_status?: number | string;
+  wb_status?: number | string;
+}
+
+/** The authorization page's status call: a single query's status, or a combination's part statuses. */
+export function askOlderStatus(orderNo: string, combined: boolean): Promise<Outcome<OlderStatus>> {
+  return outcomeOf(() => request.get<OlderStatus>(combined ? 'v1/increment-order/select-status' : 'v1/common/select-status', { order_no: orderNo }));
+}
+
+export interface ShareCounts {
+  discount?: string | number;
+  get_count?: number;
+  surplus_count?: number;
+}
+
+export function loadShareCounts(serviceId: 13): Promise<Outcome<ShareCounts>> {
+  return outcomeOf(() => postAnswer<ShareCounts>('v1/user/get-analysis-config', { service_id: serviceId }));
+}
+
+/** A parameter group of the model query. */
+export interface ModelGroup {
+  name?: string;
+  data?: { name?: string; value?: string }[];
+}
+
+export interface ModelQueryAnswer {
+  options?: ModelGroup[];
+  has?: { name?: string; modelid?: number | string }[];
+  name?: { fullname?: string; modelid?: number | string }[];
+}
+
+export function vehicleQuery(vin: string, modelid?: string): Promise<Outcome<ModelQueryAnswer>> {
+  return modelid
+    ? outcomeOf(() => postAnswer<ModelQueryAnswer>('v1/order/vehicle-confirm', { vin, modelid }))
+    : outcomeOf(() => postAnswer<ModelQueryAnswer>('v1/order/vehicle-query', { vin }));
+}
+
+export function modelsOfConfiguration(modelid: number | string): Promise<Outcome<{ fullname?: string; modelid?: number | string }[]>> {
+  return outcomeOf(() => postAnswer<{ fullname?: string; modelid?: number | string }[]>('v1/order/query', { modelid: [modelid] }));
+}

@@ -1,0 +1,40 @@
+// The coupon pricing of the older query pages: the page's price goes to the store's coupon context and
+// the choice is valued; only the latest valuation's answer is applied, and a refusal shows the server's
+// message.
+import { defineComponent } from 'vue';
+import { NETWORK_ERROR_TEXT } from '@/common/api_request';
+import { answerMessage, show_toast } from '@/common/common';
+import { useMainStore } from '@/store';
+import { mixinCoupon } from './mixinCoupon';
+
+export const olderCouponMixin = defineComponent({
+  mixins: [mixinCoupon],
+  data() {
+    return { couponSeq: 0 };
+  },
+  computed: {
+    chosenCoupons(): boolean {
+      return this.coupon.select_id.length > 0;
+    },
+  },
+  methods: {
+    /** Prices `money` for the product; gives the amount to pay, or null when it was refused or overtaken. */
+    async priceCoupons(money: string | number, shopId: string, combination: { is_combination?: boolean; other_price?: string | number } = {}): Promise<string | number | null> {
+      useMainStore().setMoney({ money, shop_id: shopId, ...combination });
+      const seq = ++this.couponSeq;
+      let answer;
+      try {
+        answer = await this.getCouponValuation();
+      } catch {
+        if (seq === this.couponSeq) show_toast(NETWORK_ERROR_TEXT);
+        return null;
+      }
+      if (seq !== this.couponSeq) return null;
+      if (answer.code !== 0) {
+        show_toast(answerMessage(answer, 'message'));
+        return null;
+      }
+      return answer.data?.pay_money ?? null;
+    },
+  },
+});
