@@ -3,6 +3,8 @@
 // the valuation result.
 import { isPlaceholderModel, type VehicleModel } from '@/store';
 
+export { firstYear, registrationYears } from '@/common/modelYears';
+
 const PHONE_LOOSE = /^1\d{10}$/;
 const PHONE = /^1[3-9]\d{9}$/;
 export const UNCHOSEN = '请选择';
@@ -92,21 +94,6 @@ export function rateFailure(input: RateCheck): string | null {
   if (input.firstregtime === '' || input.firstregtime === '请选择时间') return '必须选择时间';
   if (input.miles === '') return '必须填写行驶里程';
   return null;
-}
-
-/** The first year offered for a model year: two years before it; null without a readable model year. */
-export function firstYear(modelYear: unknown): number | null {
-  if (modelYear === undefined || modelYear === null || modelYear === '') return null;
-  const year = Number(modelYear);
-  return Number.isInteger(year) ? year - 2 : null;
-}
-
-/** Every year from two years before the model year to `currentYear`, ascending. */
-export function registrationYears(modelYear: unknown, currentYear: number): number[] {
-  const first = firstYear(modelYear) ?? currentYear - 10;
-  const years: number[] = [];
-  for (let year = first; year <= currentYear; year += 1) years.push(year);
-  return years;
 }
 
 export interface ConditionRow {
