@@ -56,7 +56,7 @@ export function servicesData() {
     /** The free valuation: the price bands (10,000 yuan) as shares of the model's guide price. */
     valuationBands: { excellent: [0.62, 0.7], good: [0.55, 0.62], normal: [0.45, 0.55] },
     /** Fixed prices (10,000 yuan) of the precise valuation by model id; other models by a rule of age and mileage. */
-    precisePrices: /** @type {Record<string, number>} */ ({ 1801: 12.5 }),
+    precisePrices: /** @type {Record<string, number>} */ ({ 87107: 12.5 }),
   };
 }
 
