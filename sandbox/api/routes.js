@@ -27,6 +27,7 @@ import * as v1HomePage from './v1/home-page.js';
 import * as v1Index from './v1/index.js';
 import * as v1IncrementOrder from './v1/increment-order.js';
 import * as v1Login from './v1/login.js';
+import * as v1NewEvaluate from './v1/new-evaluate.js';
 import * as v1Order from './v1/order.js';
 import * as v1SecondHand from './v1/secondh-hand.js';
 import * as v1Server from './v1/server.js';
@@ -95,6 +96,7 @@ export const FAMILIES = [
   v1Index,
   v1IncrementOrder,
   v1Login,
+  v1NewEvaluate,
   v1Order,
   v1SecondHand,
   v1Server,

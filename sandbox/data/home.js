@@ -31,6 +31,8 @@ const all = [
   entry(13, '商业合作', { action: '/pagesA/placeOrder/businessCooperation' }),
   entry(14, '整备预约', { type: 5, action: '/pagesA/placeOrder/serviCar' }),
   entry(15, '定制淘车', { type: 3, action: '/pagesA/placeOrder/taoCar/taoCar' }),
+  entry(16, '商学院', { action: '/pagesA/placeOrder/schoolOrder/index' }),
+  entry(17, '精准评估', { action: '/pagesB/new_evaluate/index' }),
 ];
 
 const banners = [

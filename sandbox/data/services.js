@@ -34,6 +34,29 @@ export function servicesData() {
       payable_money: 500,
       actual_payment_money: 500,
     },
+    /** Extended warranty (`v1/common/get-yan`): one insured amount, so it is preset. */
+    warranty: {
+      types_of_protection: [{ label: '发动机变速箱', value: 27 }, { label: '全车保障', value: 28 }],
+      guarantee_period: [{ label: '1年/2万公里', value: 1 }, { label: '2年/4万公里', value: 2 }],
+      insured_amount: [{ label: '10万元', value: 3 }],
+    },
+    /** The warranty price by type and term (yuan); the term alone prices a type not listed here. */
+    warrantyPrices: /** @type {Record<string, number>} */ ({ '27-1': 1280, '27-2': 2280, '28-1': 1980, '28-2': 3580 }),
+    /** Training classes (`v1/common/schedule`) with their price (yuan). */
+    classes: [
+      { label: '2025年6月 二手车评估师班', value: 601, price: 3980 },
+      { label: '2025年7月 二手车经营管理班', value: 701, price: 4980 },
+    ],
+    /** The precise valuation tool's accounts; tokens of its logins are kept in `toolTokens`. */
+    toolAccounts: [{ account: 'pinggu', password: 'lcf2025' }],
+    /** @type {string[]} */
+    toolTokens: [],
+    /** Business cooperation proposals received. @type {Record<string, string>[]} */
+    cooperation: [],
+    /** The free valuation: the price bands (10,000 yuan) as shares of the model's guide price. */
+    valuationBands: { excellent: [0.62, 0.7], good: [0.55, 0.62], normal: [0.45, 0.55] },
+    /** Fixed prices (10,000 yuan) of the precise valuation by model id; other models by a rule of age and mileage. */
+    precisePrices: /** @type {Record<string, number>} */ ({ 87107: 12.5 }),
   };
 }
 

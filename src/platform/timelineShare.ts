@@ -1,5 +1,6 @@
 // Sharing a text with link and picture to the WeChat timeline. A browser has no WeChat: the stand-in
 // sheet shows what would be shared and offers the outcomes.
+import { leaveApp, returnToApp } from './appAway';
 import { showStandInSheet, type LayerHost } from './ui/host';
 
 export interface TimelineShareOptions {
@@ -23,6 +24,8 @@ export function createBrowserTimelineShare(host?: LayerHost): TimelineShare {
   return {
     async shareToTimeline({ provider, title, href }) {
       if (provider !== 'weixin') throw new Error(`share: no such service: ${provider}`);
+      // Sharing leaves the app for WeChat: the page on top is hidden, and shown again on the way back.
+      leaveApp();
       const choice = await showStandInSheet({
         title: '将分享到微信朋友圈',
         lines: [title, `链接：${href}`],
@@ -30,7 +33,7 @@ export function createBrowserTimelineShare(host?: LayerHost): TimelineShare {
           { key: 'fail', text: '分享失败' },
           { key: 'ok', text: '分享成功', primary: true },
         ],
-      }, host);
+      }, host).finally(returnToApp);
       if (choice !== 'ok') throw new Error('share: failed');
     },
   };

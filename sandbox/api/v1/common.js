@@ -32,6 +32,9 @@
 //        or the provider form with `type` "七抖云"); an empty order_no asks for the sample; an order that
 //        is not the viewer's order of that VIN is refused, a VIN without a report answers "报告生成中"
 //   GET  v1/common/get-mile-report {vin, order_no} → the mileage report of the VIN, on the same terms
+//   GET  v1/common/get-yan                       → {types_of_protection, guarantee_period, insured_amount}:
+//        the extended warranty's options [{label, value}]
+//   POST v1/common/schedule                      → [{label, value}]: the training classes
 import { createRequire } from 'node:module';
 import { issueUploadToken, readMultipart, storeFile, tooLarge } from '../../objectStorage.js';
 import { combinationRecord } from '../../historyRecords.js';
@@ -60,6 +63,16 @@ const withPictures = (html, imageUrl) => html.replace(/\{img:([\w./-]+)\}/g, (_a
 
 /** @type {import('../routes.js').ApiRoute[]} */
 export const routes = [
+  {
+    method: 'GET',
+    path: 'v1/common/get-yan',
+    handle: ({ state, ok }) => ok(state.services.warranty),
+  },
+  {
+    method: 'POST',
+    path: 'v1/common/schedule',
+    handle: ({ state, ok }) => ok(state.services.classes.map(({ label, value }) => ({ label, value }))),
+  },
   {
     method: 'GET',
     path: 'v1/common/get-address',

@@ -8,10 +8,13 @@
 //        base64 of {"phoneNumber"}); only a phone without an account gets it, once: four 5-yuan query
 //        coupons and two 100-yuan inspection coupons in its wallet.
 // A banned account is answered with its record and no token.
+//   POST v1/login/evaluate {account, password} → {token}: a token of the precise valuation tool (its own
+//        accounts in data/services.js; never a login token)
 import { issueToken, userRecord } from '../../auth.js';
 import { giveCoupon, offerById } from '../../coupons.js';
 import { acceptCode, PHONE } from '../../smsCodes.js';
 import { text } from '../../values.js';
+import { toolLogin } from '../../valuation.js';
 
 export const family = 'v1/login';
 
@@ -102,5 +105,13 @@ export const routes = [
     method: 'POST',
     path: 'v1/login/headlines-login',
     handle: (context) => login(context, text(context.body?.phone), text(context.body?.sms_code)),
+  },
+  {
+    method: 'POST',
+    path: 'v1/login/evaluate',
+    handle: ({ state, body, ok, fail }) => {
+      const outcome = toolLogin(state, body && typeof body === 'object' ? body : {});
+      return 'error' in outcome ? fail(1, outcome.error) : ok(outcome.data);
+    },
   },
 ];

@@ -41,7 +41,14 @@
 //        payment; the coupons that the price takes are occupied by it. Services 3, 5 and 6 are placed by
 //        sandbox/serviceOrders.js: transfer (6) and reconditioning (5) without payment → {order_no,
 //        service_id, need_pay: 0}; car hunting (3) → the carHuntingOrder {id, budget_price, max_budget_price,
-//        min_money, car_discount, discount_money, min_actual_payment_money, …}, awaiting its deposit
+//        min_money, car_discount, discount_money, min_actual_payment_money, …}, awaiting its deposit;
+//        the extended warranty (4) without payment → {order_no, service_id, need_pay: 0}
+//   POST v1/order/yan {type, term, insured_amount}  → serviceQuote of the warranty (sandbox/valuation.js)
+//   POST v1/order/schedule (user) {value}           → serviceQuote of a training class
+//   POST v1/order/add-schedule (user) {name, name_phone, value, …} → {order_no, service_id 12, need_pay: 0}:
+//        an enrolment, nothing to pay in the app
+//   POST v1/order/evaluation {modelid, miles, firstregtime, areaid, return_name, name} → valuationResult:
+//        the free valuation of the first model (bands of its guide price)
 //   POST v1/order/update (user) {id, car_buying, leaving_message, service_id 3, …} → {order_no, service_id,
 //        pay: {config}}: the car-hunting deposit priced from the budget; a budget not above min_money is refused
 //   POST v1/order/valuation {regional_id, vehicle_type, service_id 5 | 6} → the deposit quote {payable_money,
@@ -55,6 +62,7 @@ import { orderDetailAnswer } from '../../orderRecords.js';
 import { confirmOpenItems, evaluationOf, saveEvaluation } from '../../afterSales.js';
 import { priceParts } from '../../quote.js';
 import { depositQuote, placeServiceOrder, priceCarHunting } from '../../serviceOrders.js';
+import { WARRANTY, classQuote, freeValuation, placeEnrolment, placeWarranty, warrantyQuote } from '../../valuation.js';
 import { pageOf, text } from '../../values.js';
 
 const PHONE = /^1[3-9]\d{9}$/;
@@ -65,10 +73,52 @@ export const family = 'v1/order';
 export const routes = [
   {
     method: 'POST',
+    path: 'v1/order/yan',
+    handle: ({ state, body, ok, fail }) => {
+      const input = body && typeof body === 'object' ? /** @type {Record<string, any>} */ (body) : {};
+      const outcome = warrantyQuote(state, input);
+      return 'error' in outcome ? fail(1, outcome.error) : ok(outcome.data);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/order/schedule',
+    user: true,
+    handle: ({ state, body, ok, fail }) => {
+      const input = body && typeof body === 'object' ? /** @type {Record<string, any>} */ (body) : {};
+      const outcome = classQuote(state, input);
+      return 'error' in outcome ? fail(1, outcome.error) : ok(outcome.data);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/order/add-schedule',
+    user: true,
+    handle: ({ state, body, signedIn, ok, fail }) => {
+      const input = body && typeof body === 'object' ? /** @type {Record<string, any>} */ (body) : {};
+      const outcome = placeEnrolment(state, signedIn.user.user_id, input);
+      return 'error' in outcome ? fail(1, outcome.error) : ok(outcome.data);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v1/order/evaluation',
+    handle: ({ state, body, ok, fail }) => {
+      const input = body && typeof body === 'object' ? /** @type {Record<string, any>} */ (body) : {};
+      const outcome = freeValuation(state, input);
+      return 'error' in outcome ? fail(1, outcome.error) : ok(outcome.data);
+    },
+  },
+  {
+    method: 'POST',
     path: 'v1/order/add',
     user: true,
     handle: ({ state, body, signedIn, ok, fail }) => {
       const order = body && typeof body === 'object' ? /** @type {Record<string, any>} */ (body) : {};
+      if (Number(order.service_id) === WARRANTY) {
+        const outcome = placeWarranty(state, signedIn.user.user_id, order);
+        return 'error' in outcome ? fail(1, outcome.error) : ok(outcome.data);
+      }
       if ([3, 5, 6].includes(Number(order.service_id))) {
         const outcome = placeServiceOrder(state, signedIn.user.user_id, order);
         return 'error' in outcome ? fail(1, outcome.error) : ok(outcome.data);

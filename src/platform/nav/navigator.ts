@@ -1,6 +1,7 @@
 // The page stack with the semantics of a phone's page stack. Pages below the top and tab pages once
 // opened stay alive with their state; each stack entry is its own component instance. The host
 // component renders the entries and reports when a page instance is created and mounted.
+import { APP_AWAY_EVENT, APP_BACK_EVENT } from '../appAway';
 import { nextTick, shallowReactive, type Component, type ComponentPublicInstance, type InjectionKey } from 'vue';
 import { platform } from '..';
 import { HashHistory } from './hashHistory';
@@ -47,6 +48,8 @@ export class PageStack implements Navigator {
     for (const page of config.pages) this.pages.set(page.path, page);
     this.history = new HashHistory(window, () => void this.systemBack(), (url) => this.openUrl(url));
     document.addEventListener('visibilitychange', this.visibilityChanged);
+    document.addEventListener(APP_AWAY_EVENT, this.appAway);
+    document.addEventListener(APP_BACK_EVENT, this.appBack);
     this.open(config.pages[0], this.history.openedUrl());
   }
 
@@ -172,6 +175,8 @@ export class PageStack implements Navigator {
   dispose(): void {
     this.history.dispose();
     document.removeEventListener('visibilitychange', this.visibilityChanged);
+    document.removeEventListener(APP_AWAY_EVENT, this.appAway);
+    document.removeEventListener(APP_BACK_EVENT, this.appBack);
   }
 
   /** Start: the entry page, with the page of the opening hash above it (a tab route: that tab alone). */
@@ -291,6 +296,14 @@ export class PageStack implements Navigator {
   }
 
   /** The app going to the background and back hides and shows the page on top, as on a phone. */
+  private readonly appAway = (): void => {
+    if (this.top?.$vm) callPageHook(this.top.$vm, 'onHide');
+  };
+
+  private readonly appBack = (): void => {
+    if (this.top?.$vm) callPageHook(this.top.$vm, 'onShow');
+  };
+
   private readonly visibilityChanged = (): void => {
     const top = this.top;
     if (top?.$vm) callPageHook(top.$vm, document.visibilityState === 'hidden' ? 'onHide' : 'onShow');

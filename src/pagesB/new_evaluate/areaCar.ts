@@ -1,0 +1,67 @@
+// The popular brands the brand picker shows first, in this order (菲亚特 stands in it twice).
+import { settings } from '@/settings';
+import type { PickerRecord } from './pickerRules';
+
+const BRANDS: Array<[name: string, id: string, letter: string]> = [
+  ['丰田', '3', 'F'],
+  ['本田', '14', 'B'],
+  ['大众', '1', 'D'],
+  ['奔驰', '36', 'B'],
+  ['宝马', '15', 'B'],
+  ['奥迪', '33', 'A'],
+  ['日产', '63', 'R'],
+  ['起亚', '62', 'Q'],
+  ['别克', '38', 'B'],
+  ['福特', '8', 'F'],
+  ['现代', '12', 'X'],
+  ['吉利几何', '373', 'J'],
+  ['吉利银河', '575', 'J'],
+  ['吉利汽车', '25', 'J'],
+  ['雪佛兰', '71', 'X'],
+  ['比亚迪', '75', 'B'],
+  ['长安', '76', 'C'],
+  ['哈弗', '181', 'H'],
+  ['奇瑞', '26', 'Q'],
+  ['马自达', '58', 'M'],
+  ['斯柯达', '67', 'S'],
+  ['标致', '13', 'B'],
+  ['沃尔沃', '70', 'W'],
+  ['凯迪拉克', '47', 'K'],
+  ['雷克萨斯', '52', 'L'],
+  ['英菲尼迪', '73', 'Y'],
+  ['林肯', '51', 'L'],
+  ['领克', '279', 'L'],
+  ['坦克', '458', 'T'],
+  ['长城', '77', 'C'],
+  ['星途', '350', 'X'],
+  ['雪铁龙', '72', 'X'],
+  ['DS', '169', 'D'],
+  ['Jeep', '46', 'J'],
+  ['三菱', '68', 'S'],
+  ['菲亚特', '11', 'F'],
+  ['路虎', '49', 'L'],
+  ['保时捷', '40', 'B'],
+  ['玛莎拉蒂', '57', 'M'],
+  ['捷豹', '44', 'J'],
+  ['斯巴鲁', '65', 'S'],
+  ['雷诺', '10', 'L'],
+  ['铃木', '53', 'L'],
+  ['红旗', '91', 'H'],
+  ['荣威', '19', 'R'],
+  ['名爵', '20', 'M'],
+  ['讴歌', '60', 'O'],
+  ['菲亚特', '11', 'F'],
+  ['克莱斯勒', '9', 'K'],
+];
+
+/** A fresh copy of the table, so that nothing a page does changes it. */
+export function areaCar(): PickerRecord[] {
+  return BRANDS.map(([name, id, letter]) => ({
+    is_show: true,
+    p_pinpai: name,
+    showName: name,
+    p_pinpai_id: id,
+    p_shouzimu: letter,
+    p_pinpai_logo: `${settings.imageHost.replace(/\/+$/, '')}//Logo/${id}.png`,
+  }));
+}
