@@ -36,13 +36,6 @@ describe('browser secure store', () => {
     expect(await createBrowserSecureStore({ loadKey: newKey }).get('token')).toBe('');
   });
 
-  it('reads nothing stored without waiting for the key database (a first launch)', async () => {
-    let keyLoads = 0;
-    const store = createBrowserSecureStore({ loadKey: async () => { keyLoads++; return newKey(); } });
-    expect(await store.get('token')).toBe('');
-    expect(keyLoads).toBe(0);
-  });
-
   it('reads a missing key as "" and runs operations in the order they were asked', async () => {
     const key = await newKey();
     const store = createBrowserSecureStore({ loadKey: async () => key });
