@@ -64,4 +64,17 @@ export const depositPageMixin = defineComponent({
       if (this.pageVariant().keepsModels) useMainStore().setCouponInit();
     },
   },
+  onLoad(query: PageQuery) {
+    this.startPage(query);
+  },
+  onShow() {
+    platform.storage.set('navBack', false);
+  },
+  onUnload() {
+    this.closePage();
+  },
+  onShareAppMessage() {
+    const variant = this.pageVariant();
+    return { title: variant.navTitle, path: variant.route };
+  },
 });
