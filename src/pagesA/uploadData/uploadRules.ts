@@ -62,8 +62,8 @@ export const canSubmit = (groups: Groups): boolean => GROUPS.every((group) => gr
 
 /** How many more pictures a choice for the group may offer. */
 export function roomLeft(key: GroupKey, groups: Groups): number {
-  const spec = GROUPS.find((group) => group.key === key);
-  return spec ? Math.max(0, spec.limit - groups[key].length) : 0;
+  const group = GROUPS.find((entry) => entry.key === key);
+  return group ? Math.max(0, group.limit - groups[key].length) : 0;
 }
 
 export const tokenExpired = (fetchedAt: number, now: number): boolean => now - fetchedAt > TOKEN_LIFETIME_MS;
