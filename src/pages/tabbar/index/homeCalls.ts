@@ -1,7 +1,7 @@
 // The server work of the home tab and what its answers change. It is loaded beside the app's entry
 // when the home starts, so that the entry itself stays small.
 import { markRaw, type Component } from 'vue';
-import { get, post } from '@/common/api_request';
+import { get, post, type RawResponse } from '@/common/api_request';
 import { answerMessage } from '@/common/common';
 import { tonewurl } from '@/common/tonewurl';
 import { sampleConfigMessage } from '@/launch';
@@ -28,11 +28,20 @@ export interface HomeHost {
   startFailed(): void;
 }
 
-/** Starts fetching a picture ahead of the others; the image element that shows it takes it from the cache. */
-function preloadImage(address: string): void {
+let askedAhead = '';
+
+/**
+ * The first banner picture is the largest thing on the home screen: asked for with high priority as
+ * soon as a banner answer names it, before the carousel is drawn, once for each address; the image
+ * element that shows it takes it from the cache.
+ */
+export function firstBannerAhead({ data: answer }: RawResponse<BannerRecord[]>): void {
+  const first = answer.code === 0 && Array.isArray(answer.data) ? answer.data[0]?.img : undefined;
+  if (typeof first !== 'string' || !first || first === askedAhead) return;
+  askedAhead = first;
   const image = new Image();
   image.fetchPriority = 'high';
-  image.src = address;
+  image.src = first;
 }
 
 /** A server's refusal in the platform's own toast style. */
@@ -67,14 +76,11 @@ export function getReceive(home: HomeHost, sent: Promise<unknown> = sendReceive(
 }
 
 export function getBaner(home: HomeHost, sent = sendBanner()): void {
-  sent.then(({ data: answer }) => {
+  sent.then((raw) => {
+    firstBannerAhead(raw);
+    const answer = raw.data;
     if (answer.code !== 0) return;
-    const banners = Array.isArray(answer.data) ? answer.data : [];
-    // The first picture is the largest thing on the screen: asked for before the carousel is drawn
-    // (the drawing runs first once the list is set).
-    const first = banners[0]?.img;
-    if (typeof first === 'string' && first) preloadImage(first);
-    home.baner = banners;
+    home.baner = Array.isArray(answer.data) ? answer.data : [];
     home.getRoll();
     home.getFin();
   }, () => home.startFailed());

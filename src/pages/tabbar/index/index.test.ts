@@ -118,7 +118,7 @@ describe('home start', () => {
     expect(wrapper.find('.ticker-bar__red').text()).toBe('50元');
   });
 
-  it('asks for the first banner picture with high priority as soon as the answer names it', async () => {
+  it('asks for the first banner picture with high priority as soon as the answer names it, once', async () => {
     const asked: { src: string; fetchPriority: string }[] = [];
     vi.stubGlobal('Image', class {
       fetchPriority = 'auto';
@@ -126,13 +126,19 @@ describe('home start', () => {
         asked.push({ src: address, fetchPriority: this.fetchPriority });
       }
     });
+    // An address of its own: a picture asked for by an earlier page of this file is not asked again.
+    const own = banners.map((banner) => ({ ...banner, img: banner.img.replace('img.test', 'ahead.test') }));
     try {
-      await open({ children: false });
+      await open({ children: false, script: (http) => http.respond('POST', 'v1/banner/index', ok(own)) });
       await vi.waitFor(() => expect(wrapper.findAll('.van-swipe-item img')).toHaveLength(3), loading);
+      // The start after a network change gets the same banners.
+      fake.network.setOnline(true, '4g');
+      await vi.waitFor(() => expect(paths().filter((path) => path === 'v1/banner/index')).toHaveLength(2), loading);
+      await flushPromises();
     } finally {
       vi.unstubAllGlobals();
     }
-    expect(asked).toEqual([{ src: 'https://img.test/1.png', fetchPriority: 'high' }]);
+    expect(asked).toEqual([{ src: 'https://ahead.test/1.png', fetchPriority: 'high' }]);
     expect(wrapper.findAll('.van-swipe-item img').map((img) => img.attributes('fetchpriority'))).toEqual(['high', undefined, undefined]);
   });
 

@@ -12,6 +12,7 @@ describe('startAhead', () => {
     ready();
     await flushPromises();
     expect(begin).toHaveBeenCalledTimes(1);
+    await expect(ahead.begun).resolves.toBe('calls');
     expect(ahead.take()).toBe('calls');
     expect(ahead.take()).toBeUndefined();
   });
@@ -20,7 +21,7 @@ describe('startAhead', () => {
     const begin = vi.fn(() => 'calls');
     const ahead = startAhead(Promise.resolve(), begin);
     expect(ahead.take()).toBeUndefined();
-    await flushPromises();
+    await expect(ahead.begun).resolves.toBeUndefined();
     expect(begin).not.toHaveBeenCalled();
   });
 });

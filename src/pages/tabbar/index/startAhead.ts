@@ -4,13 +4,17 @@
 export interface Ahead<T> {
   /** The work begun ahead, once; undefined when it has not begun (the page then does it itself). */
   take(): T | undefined;
+  /** Settles once `ready` has: with the work begun then, or undefined when the page came first. */
+  begun: Promise<T | undefined>;
 }
 
 export function startAhead<T>(ready: Promise<unknown>, begin: () => T): Ahead<T> {
   let begun: T | undefined;
   let taken = false;
-  void ready.then(() => {
-    if (!taken) begun = begin();
+  const started = ready.then(() => {
+    if (taken) return undefined;
+    begun = begin();
+    return begun;
   });
   return {
     take() {
@@ -19,5 +23,6 @@ export function startAhead<T>(ready: Promise<unknown>, begin: () => T): Ahead<T>
       begun = undefined;
       return work;
     },
+    begun: started,
   };
 }
