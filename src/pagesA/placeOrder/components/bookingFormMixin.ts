@@ -1,0 +1,112 @@
+// What the booking forms of this folder share (home visit, accompanied purchase, store): the busy flag
+// of their confirm, the add-on choices and prices, the trade-agency switch, the coupon picker, the quote
+// as the bar and the coupon slot show it, and the price sheet toggle. A form prices its inputs in its
+// own `askQuote`.
+import { mapActions } from 'pinia';
+import { defineComponent } from 'vue';
+import { post, request } from '@/common/api_request';
+import { answerMessage, show_toast } from '@/common/common';
+import { routeUrl } from '@/common/routeUrl';
+import type { IncrementMoney, QuoteRecord } from '@/components/booking/bookingRules';
+import { platform } from '@/platform';
+import { useMainStore, type AddressRecord, type VehicleModel } from '@/store';
+
+export const bookingFormMixin = defineComponent({
+  props: {
+    show_select: { type: Boolean, default: false },
+  },
+  data() {
+    return {
+      is_select: false,
+      userName: '',
+      increment_status: 1,
+      battery_status: 1,
+      agency_status: 0,
+      btnBoolnWb: true,
+      incrementMoney: {} as IncrementMoney,
+      mingxi: {} as QuoteRecord,
+      sub_status: 1,
+      show_dai: 0 as number,
+      couponSlotVal: '' as number | string,
+      coupon_name: [] as string[],
+      lq_status: '' as number | string,
+      arrowdown: false,
+      detailOpen: false,
+    };
+  },
+  watch: {
+    show_select(value: boolean) {
+      this.is_select = value;
+    },
+  },
+  methods: {
+    ...mapActions(useMainStore, ['setCouponSelectId', 'setMoney', 'delCarType']),
+    /** Prices the inputs on screen; each form says how. */
+    askQuote(): void {},
+    async readAgencySetting(): Promise<void> {
+      try {
+        const answer = await request.get<{ open_state?: unknown }>('v1/common/info', { type: 36 });
+        if (answer.code === 0) this.show_dai = Number(answer.data?.open_state ?? 0);
+        else show_toast(answerMessage(answer, 'message'));
+      } catch {
+        // The trade agency stays hidden.
+      }
+    },
+    /** Asks the add-on prices; true when the answer brought them. */
+    async loadAddOnPrices(): Promise<boolean> {
+      const answer = (await post<IncrementMoney>('v1/store-order/increment-money')).data;
+      if (answer.code !== 0 || !answer.data) return false;
+      this.incrementMoney = answer.data;
+      return true;
+    },
+    /** A quote answer on the bar and in the coupon slot; the store keeps its price under `shopId`. */
+    showQuote(quote: QuoteRecord, shopId: string): void {
+      this.mingxi = quote;
+      this.sub_status = 3;
+      this.couponSlotVal = quote.coupon ?? '';
+      this.coupon_name = Array.isArray(quote.coupon_name) ? quote.coupon_name : [];
+      this.lq_status = quote.lq_status ?? '';
+      this.setMoney({ money: quote.payable_money ?? null, shop_id: shopId });
+    },
+    incrementFn({ type, value }: { type: number; value: number }): void {
+      if (type === 1) this.increment_status = value;
+      else if (type === 2) this.agency_status = value;
+      else if (type === 3) this.battery_status = value;
+      else if (type === 9) this.btnBoolnWb = !this.btnBoolnWb;
+      // The trade agency is paid apart and leaves the price as it is.
+      if (type !== 2) this.askQuote();
+    },
+    /** The coupon picker for the quoted store, once a model (and, where the form has one, a place) is chosen. */
+    openCouponPicker(models: VehicleModel[], place: AddressRecord | null, storeId: unknown): void {
+      if (!models[0]?.p_chexing_id) {
+        show_toast('请选择车型');
+        return;
+      }
+      if (place && !place.locationName) {
+        show_toast('请选择地址');
+        return;
+      }
+      void platform.nav.navigateTo({ url: routeUrl('pagesA/coupon/orderCoupon', { store_id: storeId }) });
+    },
+    showDetailed({ arrowdown }: { arrowdown: boolean }): void {
+      if (arrowdown) {
+        this.detailOpen = false;
+        return;
+      }
+      this.detailOpen = true;
+      this.arrowdown = true;
+    },
+    /** Takes the button for one confirm: false when it is busy, or (after saying why) when a check fails. */
+    takeConfirm(failure: () => string | null): boolean {
+      if (this.is_select) return false;
+      this.is_select = true;
+      const message = failure();
+      if (message) {
+        show_toast(message);
+        this.is_select = false;
+        return false;
+      }
+      return true;
+    },
+  },
+});
