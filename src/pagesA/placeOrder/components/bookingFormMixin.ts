@@ -10,6 +10,7 @@ import { routeUrl } from '@/common/routeUrl';
 import type { IncrementMoney, QuoteRecord } from '@/components/booking/bookingRules';
 import { platform } from '@/platform';
 import { useMainStore, type AddressRecord, type VehicleModel } from '@/store';
+import { addOnFields } from './reserveForm/checkCarRules';
 
 export const bookingFormMixin = defineComponent({
   props: {
@@ -58,6 +59,13 @@ export const bookingFormMixin = defineComponent({
       if (answer.code !== 0 || !answer.data) return false;
       this.incrementMoney = answer.data;
       return true;
+    },
+    /** The add-on fields of the quote and of the order; the battery check belongs to the product `productId` names. */
+    addOns(productId?: number) {
+      return addOnFields(
+        { increment_status: this.increment_status, battery_status: this.battery_status, agency_status: this.agency_status, btnBoolnWb: this.btnBoolnWb, productId },
+        this.incrementMoney,
+      );
     },
     /** A quote answer on the bar and in the coupon slot; the store keeps its price under `shopId`. */
     showQuote(quote: QuoteRecord, shopId: string): void {
