@@ -10,7 +10,7 @@ import { routeUrl } from '@/common/routeUrl';
 import type { IncrementMoney, QuoteRecord } from '@/components/booking/bookingRules';
 import { platform } from '@/platform';
 import { useMainStore, type AddressRecord, type VehicleModel } from '@/store';
-import { addOnFields } from './reserveForm/checkCarRules';
+import { addOnFields } from './bookingFormRules';
 
 export const bookingFormMixin = defineComponent({
   props: {

@@ -4,8 +4,9 @@
 import { hasVisibleText } from '@/common/common';
 import type { TimePickerDay } from '@/common/getTime';
 import { ASK_SERVICE_SLOT } from '@/common/getTime';
-import { NO_USABLE_COUPON, type IncrementMoney, type QuoteRecord } from '@/components/booking/bookingRules';
+import type { QuoteRecord } from '@/components/booking/bookingRules';
 import { isPlaceholderModel, type AddressRecord, type VehicleModel } from '@/store';
+import { accidentAndBattery, chosenCouponMoney, maintenanceFields, orderHead, type AddOns, type OrderHeadInput } from '../bookingFormRules';
 
 /** The chosen time as shown ("5月3日 今天 下午(13:00-18:00)") and as sent ("2025-5-3 13-18"). */
 export function pickedTime(day: TimePickerDay, slotLabel: string): { testing_time: string; service_at: string } {
@@ -67,28 +68,6 @@ export function settledInspector(storeType: unknown, currentValue: number, chose
   return String(storeType) === '2' ? 2 : 1;
 }
 
-export interface AddOnChoice {
-  increment_status: number;
-  battery_status: number;
-  agency_status: number;
-  btnBoolnWb: boolean;
-  productId: number | undefined;
-}
-
-/** The add-on fields of the quote and of the order. */
-export function addOnFields(choice: AddOnChoice, prices: IncrementMoney) {
-  const accident = choice.increment_status === 1;
-  const battery = choice.productId === 6 && choice.battery_status === 1;
-  return {
-    increment_status: accident ? 1 : 2,
-    increment_money: accident ? (prices.value ?? 0) : 0,
-    battery_status: battery ? 1 : 2,
-    battery_money: battery ? (prices.battery_value ?? 0) : 0,
-    maintenance_status: choice.btnBoolnWb ? 1 : 2,
-    maintenance_money: choice.btnBoolnWb ? (prices.maintenance_discount_price ?? 0) : 0,
-  };
-}
-
 interface StoreRef {
   id?: number | string;
 }
@@ -112,7 +91,7 @@ export interface QuoteInput {
   test_service_name: string;
   userId: unknown;
   buyInit: string;
-  addOns: ReturnType<typeof addOnFields>;
+  addOns: AddOns;
   select_id: Array<number | string>;
   orderCouponMoney: number | string;
   select_service_type: number | string;
@@ -129,10 +108,7 @@ export function quoteBody(input: QuoteInput): Record<string, unknown> {
     test_service_name: input.test_service_name,
     user_id: input.userId,
     service_id: input.buyInit === '检车' ? 1 : 2,
-    increment_status: input.addOns.increment_status,
-    increment_money: input.addOns.increment_money,
-    battery_status: input.addOns.battery_status,
-    battery_money: input.addOns.battery_money,
+    ...accidentAndBattery(input.addOns),
     coupon_select_id: [...input.select_id],
     max_platform_id: input.postPlatform,
     min_platform_id: input.platformId,
@@ -141,19 +117,12 @@ export function quoteBody(input: QuoteInput): Record<string, unknown> {
     coordinate_type: 2,
     real_mileage_money: 0,
     real_mileage_status: 2,
-    maintenance_status: input.addOns.maintenance_status,
-    maintenance_money: input.addOns.maintenance_money,
+    ...maintenanceFields(input.addOns),
   };
 }
 
-export interface OrderInput {
-  sourceId: unknown;
-  userPhon: string;
-  userName: string;
-  buyInit: string;
-  models: VehicleModel[];
+export interface OrderInput extends OrderHeadInput {
   regional_id: string;
-  addOns: ReturnType<typeof addOnFields>;
   service_at: string;
   select_id: Array<number | string>;
   mingxi: QuoteRecord;
@@ -165,23 +134,11 @@ export interface OrderInput {
 
 /** The form's part of the order body, in the service's order. */
 export function orderBody(input: OrderInput): Record<string, unknown> {
-  const chosen = input.select_id.length > 0;
-  const coupon = input.mingxi.coupon;
   return {
-    source_id: input.sourceId,
-    trade_type: 'APP',
-    user_phone: input.userPhon,
-    service_id: input.buyInit === '检车' ? 1 : 2,
-    user_name: input.userName,
-    vehicle_type: input.models,
-    regional_id: input.regional_id,
-    increment_status: input.addOns.increment_status,
-    increment_money: input.addOns.increment_money,
-    battery_status: input.addOns.battery_status,
-    battery_money: input.addOns.battery_money,
+    ...orderHead(input, input.regional_id),
     detection_time: input.service_at,
     coupon_select_id: [...input.select_id],
-    coupon_money: chosen && coupon !== NO_USABLE_COUPON ? (coupon ?? 0) : 0,
+    coupon_money: chosenCouponMoney(input.select_id, input.mingxi),
     max_platform_id: input.postPlatform,
     min_platform_id: input.platformId,
     is_agency: input.agency_status,
@@ -192,7 +149,6 @@ export function orderBody(input: OrderInput): Record<string, unknown> {
     exterior_status: 2,
     interior_status: 2,
     real_mileage_status: 2,
-    maintenance_status: input.addOns.maintenance_status,
-    maintenance_money: input.addOns.maintenance_money,
+    ...maintenanceFields(input.addOns),
   };
 }

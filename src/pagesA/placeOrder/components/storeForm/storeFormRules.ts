@@ -1,9 +1,9 @@
 // Screen-free rules of the store booking form: its checks in their fixed order, the registration-month
 // picker, and the bodies of its quote and of its part of the order.
 import { hasVisibleText } from '@/common/common';
-import { NO_USABLE_COUPON, type QuoteRecord } from '@/components/booking/bookingRules';
+import type { QuoteRecord } from '@/components/booking/bookingRules';
 import { isPlaceholderModel, type VehicleModel } from '@/store';
-import type { addOnFields } from '../reserveForm/checkCarRules';
+import { accidentAndBattery, chosenCouponMoney, maintenanceFields, orderHead, type AddOns, type OrderHeadInput } from '../bookingFormRules';
 
 /** The extended-warranty product, with its registration month and guide-price limit. */
 export const EXTENDED_WARRANTY = '延保检';
@@ -60,8 +60,6 @@ export function registrationMonths(now: Date): MonthColumn[] {
   return columns;
 }
 
-type AddOns = ReturnType<typeof addOnFields>;
-
 export interface StoreQuoteInput {
   storeId: unknown;
   models: VehicleModel[];
@@ -85,10 +83,7 @@ export function storeQuoteBody(input: StoreQuoteInput): Record<string, unknown> 
     vehicle_type: input.models,
     test_service_name: input.test_service_name || '专业检',
     service_id: input.buyInit === '检车' ? 1 : 2,
-    increment_status: input.addOns.increment_status,
-    increment_money: input.addOns.increment_money,
-    battery_status: input.addOns.battery_status,
-    battery_money: input.addOns.battery_money,
+    ...accidentAndBattery(input.addOns),
     user_id: input.userId,
     coupon_select_id: [...input.select_id],
     max_platform_id: input.postPlatform,
@@ -100,18 +95,11 @@ export function storeQuoteBody(input: StoreQuoteInput): Record<string, unknown> 
     coordinate_type: 2,
     real_mileage_money: 0,
     real_mileage_status: 2,
-    maintenance_status: input.addOns.maintenance_status,
-    maintenance_money: input.addOns.maintenance_money,
+    ...maintenanceFields(input.addOns),
   };
 }
 
-export interface StoreOrderInput {
-  sourceId: unknown;
-  userPhon: string;
-  userName: string;
-  buyInit: string;
-  models: VehicleModel[];
-  addOns: AddOns;
+export interface StoreOrderInput extends OrderHeadInput {
   select_id: Array<number | string>;
   mingxi: QuoteRecord;
   firstregtime: string;
@@ -123,22 +111,10 @@ export interface StoreOrderInput {
 
 /** The form's part of the order body, in the service's order; it carries no time slot. */
 export function storeOrderBody(input: StoreOrderInput): Record<string, unknown> {
-  const chosen = input.select_id.length > 0;
-  const coupon = input.mingxi.coupon;
   return {
-    source_id: input.sourceId,
-    trade_type: 'APP',
-    user_phone: input.userPhon,
-    service_id: input.buyInit === '检车' ? 1 : 2,
-    user_name: input.userName,
-    vehicle_type: input.models,
-    regional_id: '',
-    increment_status: input.addOns.increment_status,
-    increment_money: input.addOns.increment_money,
-    battery_status: input.addOns.battery_status,
-    battery_money: input.addOns.battery_money,
+    ...orderHead(input, ''),
     coupon_select_id: [...input.select_id],
-    coupon_money: chosen && coupon !== NO_USABLE_COUPON ? (coupon ?? 0) : 0,
+    coupon_money: chosenCouponMoney(input.select_id, input.mingxi),
     board_time: boardTime(input.firstregtime),
     type: input.test_service_name === EXTENDED_WARRANTY ? 1 : 0,
     max_platform_id: input.postPlatform,
@@ -152,7 +128,6 @@ export function storeOrderBody(input: StoreOrderInput): Record<string, unknown> 
     transmission_status: 2,
     exterior_status: 2,
     interior_status: 2,
-    maintenance_status: input.addOns.maintenance_status,
-    maintenance_money: input.addOns.maintenance_money,
+    ...maintenanceFields(input.addOns),
   };
 }
