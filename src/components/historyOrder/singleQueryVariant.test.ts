@@ -18,5 +18,4 @@ describe('singleQueryRefusal', () => {
   ] as const)('%s form with %o says %s', (key, change, expected) => {
     expect(singleQueryRefusal(SINGLE_QUERY_VARIANTS[key], { ...filled, ...change })).toBe(expected);
   });
-
 });
