@@ -1,8 +1,8 @@
 // The page mixin of the single-product history query forms (the mileage check, the new-energy
 // condition), given the form's variant: the product row and its price, the mileage, the page hooks
 // (opening events and price on load, the share card) and the order road, which goes straight to the
-// payment-result page whether the order was paid or not. The screen is
-// `components/historyOrder/singleQueryScreen.vue` with `ref="screen"`, its actions handed to `act`.
+// payment-result page whether the order was paid or not. The page draws the screen
+// `components/historyOrder/singleQueryScreen.vue` with `ref="screen"` and hands its actions to `act`.
 import { defineComponent } from 'vue';
 import { request } from '@/common/api_request';
 import { STAY_BUSY, whileBusy } from '@/common/busy';
