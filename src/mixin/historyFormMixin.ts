@@ -4,16 +4,16 @@
 // payment, analytics). Pages add their own checks and what follows a payment.
 import { defineComponent } from 'vue';
 import { post2 } from '@/common/api_request';
-import { getUserInfo, isSignedIn, openLogin } from '@/common/auth';
+import { isSignedIn, openLogin } from '@/common/auth';
 import { show_toast } from '@/common/common';
 import type { HistoryProduct, VinState } from '@/common/historyOrder';
 import { createHistoryOrder, payHistoryOrder, type HistoryOrderCreated } from '@/common/historyOrderService';
-import { platform_id, post_platform } from '@/common/platform_id';
+import { platform_id } from '@/common/platform_id';
 import { uma_payResult2, uma_subOrder } from '@/common/uma';
 import type { PaymentOutcome } from '@/common/paymentFn';
 import { platform } from '@/platform';
 import { useUmaStore } from '@/store/uma';
-import { mixinCoupon, type CouponValuation } from './mixinCoupon';
+import { couponValuationBody, mixinCoupon, type CouponValuation } from './mixinCoupon';
 
 export const SIGNED_OUT = '未登录';
 
@@ -89,17 +89,7 @@ export const historyFormMixin = defineComponent({
       const product = this.product;
       let answer;
       try {
-        answer = (
-          await post2<CouponValuation>('v1/user/cx-coupon', {
-            user_id: getUserInfo()?.user_id ?? '',
-            money: coupon.money,
-            shop_id: coupon.shop_id,
-            store_id: '',
-            max_platform_id: post_platform(),
-            min_platform_id: platform_id(),
-            coupon_id: coupon.select_id,
-          })
-        ).data;
+        answer = (await post2<CouponValuation>('v1/user/cx-coupon', couponValuationBody(coupon))).data;
       } catch {
         if (seq !== this.valuationSeq) return;
         this.couponSlotVal = SIGNED_OUT;

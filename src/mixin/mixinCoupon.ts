@@ -7,7 +7,7 @@ import { post2, type ServerAnswer } from '@/common/api_request';
 import { getUserInfo, type UserRecord } from '@/common/auth';
 import { platform_id, post_platform } from '@/common/platform_id';
 import { platform } from '@/platform';
-import { useMainStore } from '@/store';
+import { useMainStore, type CouponContext } from '@/store';
 
 /** What the price check answers: the discount (or "没有可使用的优惠券"), the coupons' names, a state. */
 export interface CouponValuation {
@@ -15,6 +15,19 @@ export interface CouponValuation {
   name?: string[];
   lq_status?: number | string;
   pay_money?: number | string;
+}
+
+/** The price check's fields for a coupon context, without the combination fields (forms that have none send these alone). */
+export function couponValuationBody(coupon: CouponContext, store_id: string | number = ''): Record<string, unknown> {
+  return {
+    user_id: getUserInfo()?.user_id ?? '',
+    money: coupon.money,
+    shop_id: coupon.shop_id,
+    store_id,
+    max_platform_id: post_platform(),
+    min_platform_id: platform_id(),
+    coupon_id: coupon.select_id,
+  };
 }
 
 export const mixinCoupon = defineComponent({
@@ -40,13 +53,7 @@ export const mixinCoupon = defineComponent({
     async getCouponValuation(store_id: string | number = ''): Promise<ServerAnswer<CouponValuation>> {
       const { coupon } = this;
       const { data: answer } = await post2<CouponValuation>('v1/user/cx-coupon', {
-        user_id: getUserInfo()?.user_id ?? '',
-        money: coupon.money,
-        shop_id: coupon.shop_id,
-        store_id,
-        max_platform_id: post_platform(),
-        min_platform_id: platform_id(),
-        coupon_id: coupon.select_id,
+        ...couponValuationBody(coupon, store_id),
         is_combination: coupon.is_combination,
         other_price: coupon.other_price,
       });
