@@ -43,6 +43,11 @@ export const mixinCoupon = defineComponent({
     ...mapState(useMainStore, ['mapInfo', 'coupon']),
   },
   methods: {
+    /** The coupon part of an order's body: the chosen ids, their amount (0 with none chosen), the platform ids. */
+    couponOrderFields(): { coupon_select_id: Array<number | string>; coupon_money: number | string; max_platform_id: ReturnType<typeof post_platform>; min_platform_id: ReturnType<typeof platform_id> } {
+      const ids = [...this.coupon.select_id];
+      return { coupon_select_id: ids, coupon_money: ids.length > 0 ? this.couponSlotVal : 0, max_platform_id: post_platform(), min_platform_id: platform_id() };
+    },
     jumpCoupon(): void {
       void platform.nav.navigateTo({ url: '/pagesA/coupon/orderCoupon' });
     },

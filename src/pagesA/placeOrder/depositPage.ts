@@ -3,7 +3,6 @@
 import { defineComponent } from 'vue';
 import { base_URL } from '@/common/api_request';
 import { show_toast } from '@/common/common';
-import { queryText } from '@/common/routeUrl';
 import { reportChannelSource } from '@/common/uma';
 import { extendedCarLists } from '@/components/booking/bookingOrder';
 import { placeUnpaidOrder } from '@/components/booking/unpaidOrder';
@@ -11,6 +10,7 @@ import { platform } from '@/platform';
 import type { PageQuery } from '@/platform/nav/types';
 import { useMainStore } from '@/store';
 import { useUmaStore } from '@/store/uma';
+import { keepSourceId } from './serviceForm';
 
 export interface DepositPageVariant {
   route: string;
@@ -39,8 +39,7 @@ export const depositPageMixin = defineComponent({
       return base_URL + this.pageVariant().topBg;
     },
     startPage(query: PageQuery): void {
-      const sourceId = queryText(query.source_id);
-      if (sourceId) platform.storage.set('source_id', sourceId);
+      keepSourceId(query);
       useUmaStore().set_login_laiyuan(this.pageVariant().loginSource);
       platform.storage.set('navBack', false);
     },

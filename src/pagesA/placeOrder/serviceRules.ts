@@ -66,6 +66,15 @@ export function depositFailure(input: DepositCheck): string | null {
   return null;
 }
 
+/** A service's price answer: the amount, the quote's own discount (its text and rate) and what is paid. */
+export interface ServiceQuote {
+  payable_money?: number | string;
+  discount_money?: number | string;
+  discount_info?: string;
+  discount?: number | string;
+  actual_payment_money?: number | string;
+}
+
 export interface DepositService {
   serviceId: 5 | 6;
   areaType: 5 | 6;
