@@ -3,6 +3,7 @@
 import { platform } from '@/platform';
 import type { ImageSource } from '@/platform/media';
 import { useAppStore } from '@/store/app';
+import { show_toast } from '@/common/common';
 import { vin_identify, type VinRecognition } from '@/common/vin_identify';
 
 /** The recognition's answer, or null when the permission was refused or no picture was taken. */
@@ -23,4 +24,22 @@ export async function recognisePicture(source: ImageSource): Promise<VinRecognit
       resolve(answer);
     }, file.size);
   });
+}
+
+/** What a VIN input makes of a recognition: nothing without one, a refusal marks the input as wrong,
+ *  otherwise the VIN read (possibly empty); `message` is the toast to show, if any. */
+export type PictureVin = { kind: 'none' } | { kind: 'wrong'; message: string } | { kind: 'read'; vin: string; message?: string };
+
+export function pictureVin(answer: VinRecognition | null): PictureVin {
+  if (!answer) return { kind: 'none' };
+  if (answer.code !== 0) return { kind: 'wrong', message: typeof answer.message === 'string' && answer.message !== '' ? answer.message : '识别失败，请重试' };
+  const vin = answer.data?.vin ?? '';
+  return vin === '' ? { kind: 'read', vin, message: 'vin码识别失败' } : { kind: 'read', vin };
+}
+
+/** A picture's VIN for a VIN input, its toast already shown. */
+export async function readPictureVin(source: ImageSource): Promise<PictureVin> {
+  const read = pictureVin(await recognisePicture(source));
+  if (read.kind !== 'none' && read.message !== undefined) show_toast(read.message);
+  return read;
 }
