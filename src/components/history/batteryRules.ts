@@ -13,7 +13,8 @@ export function numberOf(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-const show = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+/** A value as text: null and undefined read as "". */
+export const show = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** A value shown as a row: empty, 0 and "0" are left out. */
 export function present(value: unknown): boolean {
