@@ -15,7 +15,8 @@ export function fieldList(value: unknown): Fields[] {
   return Array.isArray(value) ? value.filter((row): row is Fields => !!row && typeof row === 'object' && !Array.isArray(row)) : [];
 }
 
-function textOf(value: unknown): string {
+/** A text or number field as text; anything else reads as "". */
+export function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
