@@ -20,7 +20,8 @@ export interface HistoryPrices {
 
 export type Outcome<T> = { kind: 'ok'; value: T } | { kind: 'refused'; message: string } | { kind: 'lost' };
 
-async function asOutcome<T>(call: () => Promise<ServerAnswer<T>>, field: 'message' | 'msg'): Promise<Outcome<T>> {
+/** The answer of a call as an outcome; a refusal carries the answer's `field` text. */
+export async function asOutcome<T>(call: () => Promise<ServerAnswer<T>>, field: 'message' | 'msg'): Promise<Outcome<T>> {
   let answer: ServerAnswer<T>;
   try {
     answer = await call();
@@ -56,7 +57,11 @@ export interface HistoryOrderCreated {
 }
 
 export async function createHistoryOrder(body: Record<string, unknown>): Promise<Outcome<HistoryOrderCreated>> {
-  const outcome = await asOutcome(async () => (await post<HistoryOrderCreated>('v1/increment-order/new-add', body)).data, 'message');
+  return withOrderNo(await asOutcome(async () => (await post<HistoryOrderCreated>('v1/increment-order/new-add', body)).data, 'message'));
+}
+
+/** An order answer without an order number is refused: nothing could be paid or followed. */
+export function withOrderNo(outcome: Outcome<HistoryOrderCreated>): Outcome<HistoryOrderCreated> {
   if (outcome.kind !== 'ok') return outcome;
   const orderNo = outcome.value.order_info?.order_no;
   if (typeof orderNo !== 'string' || orderNo === '') return { kind: 'refused', message: '下单失败，请稍后再试' };

@@ -2,20 +2,10 @@
 // Each gives an outcome (ok | refused with the server's message | lost) that the page turns into texts.
 import { post, request, type ServerAnswer } from './api_request';
 import { getUserInfo } from './auth';
-import { answerMessage } from './common';
-import type { HistoryOrderCreated, Outcome } from './historyOrderService';
+import { asOutcome, withOrderNo, type HistoryOrderCreated, type Outcome, type QueryStatusAnswer } from './historyOrderService';
 import { platform_id, post_platform } from './platform_id';
 
-async function outcomeOf<T>(call: () => Promise<ServerAnswer<T>>, field: 'message' | 'msg' = 'message'): Promise<Outcome<T>> {
-  let answer: ServerAnswer<T>;
-  try {
-    answer = await call();
-  } catch {
-    return { kind: 'lost' };
-  }
-  if (answer.code === 0) return { kind: 'ok', value: (answer.data ?? {}) as T };
-  return { kind: 'refused', message: answerMessage(answer, field) };
-}
+const outcomeOf = <T>(call: () => Promise<ServerAnswer<T>>): Promise<Outcome<T>> => asOutcome(call, 'message');
 
 const postAnswer = async <T>(path: string, body: unknown): Promise<ServerAnswer<T>> => (await post<T>(path, body)).data;
 
@@ -59,19 +49,10 @@ export function lookupCar(serviceId: 8 | 13, vin: string, url?: string): Promise
 
 /** An order of a single query (`add`) or of the accident-plus-maintenance combination (`insert`). */
 export async function createOlderOrder(combined: boolean, body: Record<string, unknown>): Promise<Outcome<HistoryOrderCreated>> {
-  const outcome = await outcomeOf(() => postAnswer<HistoryOrderCreated>(combined ? 'v1/increment-order/insert' : 'v1/increment-order/add', body));
-  if (outcome.kind !== 'ok') return outcome;
-  const orderNo = outcome.value.order_info?.order_no;
-  if (typeof orderNo !== 'string' || orderNo === '') return { kind: 'refused', message: '下单失败，请稍后再试' };
-  return outcome;
+  return withOrderNo(await outcomeOf(() => postAnswer<HistoryOrderCreated>(combined ? 'v1/increment-order/insert' : 'v1/increment-order/add', body)));
 }
 
-export interface OlderStatus {
-  status?: number | string;
-  fail_type?: number | string;
-  cx_status?: number | string;
-  wb_status?: number | string;
-}
+export type OlderStatus = QueryStatusAnswer;
 
 /** The authorization page's status call: a single query's status, or a combination's part statuses. */
 export function askOlderStatus(orderNo: string, combined: boolean): Promise<Outcome<OlderStatus>> {
