@@ -1,22 +1,23 @@
 // A VIN from a photo, for the entry pages with a VIN input: the storage permission, one picture from
 // the camera or the album, and the recognition behind the "正在识别" indicator.
 import { platform } from '@/platform';
-import type { ImageSource } from '@/platform/media';
+import type { ImageSource, LocalImage } from '@/platform/media';
 import { useAppStore } from '@/store/app';
 import { show_toast } from '@/common/common';
 import { vin_identify, type VinRecognition } from '@/common/vin_identify';
 
-/** The recognition's answer, or null when the permission was refused or no picture was taken. */
-export async function recognisePicture(source: ImageSource): Promise<VinRecognition | null> {
+/** One picture from the camera or the album, or null when the permission was refused or none was taken. */
+export async function pickPicture(source: ImageSource): Promise<LocalImage | null> {
   if ((await useAppStore().requestPermissions('WRITE_EXTERNAL_STORAGE')) !== 1) return null;
-  let picked;
   try {
-    picked = await platform.media.chooseImage({ count: 1, sourceType: [source] });
+    return (await platform.media.chooseImage({ count: 1, sourceType: [source] })).tempFiles[0] ?? null;
   } catch {
     return null;
   }
-  const file = picked.tempFiles[0];
-  if (!file) return null;
+}
+
+/** The recognition of a picture, behind the "正在识别" indicator. */
+export function recognise(file: LocalImage): Promise<VinRecognition> {
   platform.ui.showLoading({ title: '正在识别', mask: true });
   return new Promise((resolve) => {
     vin_identify(file.path, (answer) => {
@@ -24,6 +25,12 @@ export async function recognisePicture(source: ImageSource): Promise<VinRecognit
       resolve(answer);
     }, file.size);
   });
+}
+
+/** The recognition's answer, or null when the permission was refused or no picture was taken. */
+export async function recognisePicture(source: ImageSource): Promise<VinRecognition | null> {
+  const file = await pickPicture(source);
+  return file ? recognise(file) : null;
 }
 
 /** What a VIN input makes of a recognition: nothing without one, a refusal marks the input as wrong,
