@@ -1,6 +1,7 @@
 // Server calls of the deal-document upload, each giving an outcome the page turns into screen and texts.
 import { get, post } from '@/common/api_request';
 import { answerMessage } from '@/common/common';
+import { requestContract } from '@/common/contractService';
 
 export interface DocumentSet {
   id: unknown;
@@ -35,9 +36,9 @@ export async function submitSet(id: unknown, imgs: { type: number; url: string }
   try {
     const stored = await post('v1/user-contract/img-info', { id, imgs });
     if (stored.data.code !== 0) return { kind: 'refused', message: answerMessage(stored.data, 'message') };
-    const contract = await post('gin/contract/get-contract', { order_no: orderNo, user_id: userId, end_point_type: 0 }, '合同正在生成中...');
-    if (contract.data.code !== 0) return { kind: 'refused', message: answerMessage(contract.data, 'msg') };
-    return { kind: 'generated' };
+    const contract = await requestContract(orderNo, userId);
+    if (contract.kind === 'refused') return contract;
+    return contract.kind === 'page' ? { kind: 'generated' } : { kind: 'lost' };
   } catch {
     return { kind: 'lost' };
   }
