@@ -1,17 +1,13 @@
 // The after-sales roads in a real browser: confirming open items, the deal documents and the contract
 // signing, the trade binding with its fee order, the review, and their failures.
 import { describe, expect, inject, it } from 'vitest';
-import { resetSandbox, sandboxRequests, scriptNextAnswer, usePhonePage, visibleText, type LoggedRequest } from './browser';
+import { apiRequests, resetSandbox, sandboxRequests, scriptNextAnswer, usePhonePage, visibleText } from './browser';
 import { solidPng } from './png';
 import { signIn } from './signIn';
 
 const baseUrl = inject('baseUrl');
 const settle = { timeout: 10_000 };
 const { page } = usePhonePage();
-
-async function requestsTo(path: string): Promise<LoggedRequest[]> {
-  return (await sandboxRequests(baseUrl)).filter((request) => request.path === `/api/${path}`);
-}
 
 async function openDetail(orderNo: string, serviceId: number): Promise<void> {
   await page().goto(`${baseUrl}/#/pagesA/personl/orderDetail/index?orderData=${encodeURIComponent(JSON.stringify({ service_id: serviceId, order_no: orderNo }))}`);
@@ -37,7 +33,7 @@ describe('open items', () => {
     const confirm = page().locator('.wl-modal__confirm');
     await confirm.click();
     await visibleText(page(), '确认成功').waitFor(settle);
-    const sent = await requestsTo('v1/order/report-result-confirm');
+    const sent = await apiRequests(baseUrl, 'v1/order/report-result-confirm');
     expect(sent.map((request) => request.body)).toEqual([{ status: 2, number_no: 'RS202601180001' }]);
     await page().locator('[data-test="status"]').filter({ visible: true }).waitFor(settle);
     await expect.poll(() => visibleText(page(), '确认检测信息').count(), settle).toBe(0);
@@ -70,7 +66,7 @@ describe('documents and contract', () => {
       await expect.poll(() => pictures(group), settle).toBe(1);
     }
     await submit.click();
-    await expect.poll(async () => (await requestsTo('gin/contract/get-contract')).length, settle).toBe(1);
+    await expect.poll(async () => (await apiRequests(baseUrl, 'gin/contract/get-contract')).length, settle).toBe(1);
     const stored = (await sandboxRequests(baseUrl)).filter((request) => request.path === '/api/v1/user-contract/img-info' && request.method === 'POST');
     expect(stored).toHaveLength(1);
     expect((stored[0].body as { imgs: { type: number }[] }).imgs.map((entry) => entry.type)).toEqual([1, 2, 3]);
@@ -109,7 +105,7 @@ describe('trade binding and fee order', () => {
     await resetSandbox(baseUrl);
     await page().goto(`${baseUrl}/#/pagesB/codeCar/codeCar?scene=QRB202601050001`);
     await page().getByPlaceholder('请输入手机号').filter({ visible: true }).waitFor(settle);
-    expect(await requestsTo('v1/user/bing')).toHaveLength(0);
+    expect(await apiRequests(baseUrl, 'v1/user/bing')).toHaveLength(0);
     await signIn(page(), baseUrl);
     await page().goto(`${baseUrl}/#/pagesB/codeCar/codeCar?scene=QRB202601050001`);
     await visibleText(page(), '车辆买家').waitFor(settle);
@@ -130,7 +126,7 @@ describe('trade binding and fee order', () => {
     await sheet.waitFor(settle);
     await sheet.getByText('支付', { exact: true }).click();
     await visibleText(page(), '支付成功').waitFor(settle);
-    expect(await requestsTo('v1/user/service-pay')).toHaveLength(2);
+    expect(await apiRequests(baseUrl, 'v1/user/service-pay')).toHaveLength(2);
     await visibleText(page(), '回到首页').click();
     await expect.poll(() => page().url(), settle).toContain('pages/tabbar/index/index');
   });
@@ -151,7 +147,7 @@ describe('review', () => {
     await submit.click();
     await submit.click();
     await visibleText(page(), '评价成功').waitFor(settle);
-    const sent = await requestsTo('v1/order/order-evaluate');
+    const sent = await apiRequests(baseUrl, 'v1/order/order-evaluate');
     expect(sent.map((request) => request.body)).toEqual([{ id: 0, number: 4, content: '专业细致,准时守约', server_name: '张检测', order_no: 'FW202601160001' }]);
     await visibleText(page(), '修改评价').waitFor(settle);
   });

@@ -100,6 +100,11 @@ export async function sandboxRequests(baseUrl: string): Promise<LoggedRequest[]>
   return (await fetch(`${baseUrl}/__sandbox/requests`)).json() as Promise<LoggedRequest[]>;
 }
 
+/** What the sandbox has logged of one API path ("v1/order/add"), in order of arrival. */
+export async function apiRequests(baseUrl: string, path: string): Promise<LoggedRequest[]> {
+  return (await sandboxRequests(baseUrl)).filter((request) => request.path === `/api/${path}`);
+}
+
 /** What the sandbox's statistics service has recorded, in order of arrival. */
 export async function sandboxStats(baseUrl: string): Promise<unknown[]> {
   return (await fetch(`${baseUrl}/__sandbox/stats`)).json() as Promise<unknown[]>;

@@ -2,7 +2,7 @@
 // pictures in a real browser, over the sandbox's sample report.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { sandboxRequests, scriptNextAnswer, usePhonePage, visibleText } from './browser';
+import { apiRequests, scriptNextAnswer, usePhonePage, visibleText } from './browser';
 import { signIn } from './signIn';
 
 const baseUrl = inject('baseUrl');
@@ -12,10 +12,6 @@ const { page } = usePhonePage();
 const VIN_A = 'LSGBL5334HF000013';
 const VIN_B = 'LFV2A21K6G4050013';
 const REPORT = '/pagesA/personl/orderDetail/carCondition/reportText';
-
-async function requestsOf(path: string) {
-  return (await sandboxRequests(baseUrl)).filter((request) => request.path === `/api/${path}`);
-}
 
 const shown = (selector: string) => page().locator(selector).filter({ visible: true });
 const tab = (name: string) => shown('[data-test="tab"]').filter({ hasText: name });
@@ -45,8 +41,8 @@ describe('comprehensive condition report', () => {
     expect(await shown('[data-test="grade-square"]').allInnerTexts()).toEqual(['M', '4']);
     expect(await shown('[data-test="grade"]').count()).toBe(3);
     expect(await tab('综合车况').evaluate((element) => getComputedStyle(element).color)).toBe('rgb(21, 73, 218)');
-    expect((await requestsOf('v1/thirdparty/get-report')).map((request) => request.body)).toEqual([{ vin: VIN_A }, { vin: VIN_A }]);
-    expect((await requestsOf('v1/thirdparty/get-car')).map((request) => request.body)).toEqual([{ service_id: 13, vin: VIN_A, userid: 10001 }]);
+    expect((await apiRequests(baseUrl, 'v1/thirdparty/get-report')).map((request) => request.body)).toEqual([{ vin: VIN_A }, { vin: VIN_A }]);
+    expect((await apiRequests(baseUrl, 'v1/thirdparty/get-car')).map((request) => request.body)).toEqual([{ service_id: 13, vin: VIN_A, userid: 10001 }]);
 
     // A warning row scrolls its section to just under the fixed head; a score of 5 does nothing.
     const scroller = shown('.page-frame__scroll');
@@ -75,16 +71,16 @@ describe('comprehensive condition report', () => {
     await signIn(page(), baseUrl);
     await page().goto(`${baseUrl}/#${REPORT}?vin=${VIN_A}`);
     await expect.poll(() => shown('[data-test="vin"]').count(), settle).toBe(1);
-    await expect.poll(async () => (await requestsOf('v2/test/zh')).length, settle).toBe(1);
+    await expect.poll(async () => (await apiRequests(baseUrl, 'v2/test/zh')).length, settle).toBe(1);
     await tab('维保数据').click();
     await expect.poll(() => shown('[data-test="tab-record"]').count(), settle).toBe(3);
     expect(await shown('[data-test="tab-record"]').first().innerText()).toContain('62300KM');
     expect(await visibleText(page(), '没有更多了~').count()).toBe(1);
-    expect((await requestsOf('v1/thirdparty/get-report')).length).toBe(3);
+    expect((await apiRequests(baseUrl, 'v1/thirdparty/get-report')).length).toBe(3);
 
     await tab('综合车况').click();
-    await expect.poll(async () => [(await requestsOf('v1/thirdparty/get-report')).length, (await requestsOf('v1/thirdparty/get-car')).length], settle).toEqual([4, 2]);
-    await expect.poll(async () => (await requestsOf('v2/test/zh')).length, settle).toBe(2);
+    await expect.poll(async () => [(await apiRequests(baseUrl, 'v1/thirdparty/get-report')).length, (await apiRequests(baseUrl, 'v1/thirdparty/get-car')).length], settle).toEqual([4, 2]);
+    await expect.poll(async () => (await apiRequests(baseUrl, 'v2/test/zh')).length, settle).toBe(2);
   }, 60_000);
 
   it('keeps its own VIN and share card under a second report page', async () => {
@@ -97,10 +93,10 @@ describe('comprehensive condition report', () => {
     await page().goBack();
     await expect.poll(() => shown('.overview-head__series').innerText(), settle).toBe('英朗');
 
-    const before = (await requestsOf('v1/thirdparty/get-report')).length;
+    const before = (await apiRequests(baseUrl, 'v1/thirdparty/get-report')).length;
     await tab('事故数据').click();
     await expect.poll(() => shown('[data-test="tab-record"]').count(), settle).toBe(2);
-    expect((await requestsOf('v1/thirdparty/get-report')).slice(before).map((request) => request.body)).toEqual([{ vin: VIN_A }]);
+    expect((await apiRequests(baseUrl, 'v1/thirdparty/get-report')).slice(before).map((request) => request.body)).toEqual([{ vin: VIN_A }]);
     expect(await shown('.condition-record__money').first().innerText()).toBe('6200.00');
 
     await page().locator('.pf-share-entry').click();

@@ -3,7 +3,7 @@
 // form with the share reward, and the failures (signed out, a lost status answer).
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { sandboxRequests, scriptNextAnswer, usePhonePage, visibleText, type LoggedRequest } from './browser';
+import { apiRequests, sandboxRequests, scriptNextAnswer, usePhonePage, visibleText } from './browser';
 import { solidPng } from './png';
 import { signIn } from './signIn';
 
@@ -18,7 +18,6 @@ const { page } = usePhonePage();
 const hash = () => decodeURIComponent(new URL(page().url()).hash);
 const visible = (selector: string) => page().locator(selector).filter({ visible: true });
 const toasts = () => page().locator('.pf-toast__text').allInnerTexts();
-const requestsTo = async (path: string): Promise<LoggedRequest[]> => (await sandboxRequests(baseUrl)).filter((request) => request.path === `/api/${path}`);
 
 async function openForm(type?: string): Promise<void> {
   await page().goto(`${baseUrl}/${FORM}${type ? `?type=${encodeURIComponent(type)}` : ''}`);
@@ -56,33 +55,33 @@ describe('accident query', () => {
     await signIn(page(), baseUrl);
     await openForm('事故查询');
     await expect.poll(() => visible('.history-bar__amount').textContent(), settle).toBe('¥19.90');
-    await expect.poll(async () => (await requestsTo('v1/user/cx-coupon')).length, settle).toBeGreaterThan(0);
+    await expect.poll(async () => (await apiRequests(baseUrl, 'v1/user/cx-coupon')).length, settle).toBeGreaterThan(0);
     const paths = (await sandboxRequests(baseUrl)).map((request) => request.path);
     expect(paths.indexOf('/api/v1/index/get-price')).toBeLessThan(paths.indexOf('/api/v1/user/cx-coupon'));
-    expect((await requestsTo('v1/user/cx-coupon'))[0].body).toMatchObject({ shop_id: 7, coupon_id: [] });
+    expect((await apiRequests(baseUrl, 'v1/user/cx-coupon'))[0].body).toMatchObject({ shop_id: 7, coupon_id: [] });
 
     await visible('.history-bar__order').click();
     await expect.poll(toasts, settle).toContain('请上传行驶证');
-    expect(await requestsTo('v1/common/select-spic')).toEqual([]);
+    expect(await apiRequests(baseUrl, 'v1/common/select-spic')).toEqual([]);
 
     await uploadLicence();
-    await expect.poll(async () => (await requestsTo('v1/index/get-history-select-price')).map((r) => r.query.type).sort(), settle).toEqual(['1', '2']);
+    await expect.poll(async () => (await apiRequests(baseUrl, 'v1/index/get-history-select-price')).map((r) => r.query.type).sort(), settle).toEqual(['1', '2']);
     await visible('.history-bar__order').click();
     await expect.poll(toasts, settle).toContain('请阅读并接受《览程坊历史车况服务合同》');
-    expect(await requestsTo('v1/increment-order/new-add')).toEqual([]);
+    expect(await apiRequests(baseUrl, 'v1/increment-order/new-add')).toEqual([]);
 
     await orderAndPay('支付');
     await visibleText(page(), '查询中请稍等10秒').waitFor(settle);
-    expect(await requestsTo('v1/common/select-spic')).toHaveLength(1);
-    const created = await requestsTo('v1/increment-order/new-add');
+    expect(await apiRequests(baseUrl, 'v1/common/select-spic')).toHaveLength(1);
+    const created = await apiRequests(baseUrl, 'v1/increment-order/new-add');
     expect(created).toHaveLength(1);
     expect(created[0].body).toMatchObject({ service_id: 7, vin: VIN, coupon_select_id: [], min_platform_id: 1, trade_type: 'APP' });
     expect((created[0].body as { url: string }).url).toMatch(/\/img\/uploads\//);
     expect(created[0].body).not.toHaveProperty('spic');
-    expect(await requestsTo('v1/common/select-status')).toEqual([]);
+    expect(await apiRequests(baseUrl, 'v1/common/select-status')).toEqual([]);
 
     await expect.poll(hash, waitSettle).toMatch(/^#\/pagesA\/placeOrder\/succrss\/queryState\?orderData=.*&state=0/);
-    expect(await requestsTo('v1/common/select-status')).toHaveLength(1);
+    expect(await apiRequests(baseUrl, 'v1/common/select-status')).toHaveLength(1);
     await visibleText(page(), '信息查询中').waitFor(settle);
     await page().goBack();
     await page().waitForTimeout(500);
@@ -100,7 +99,7 @@ describe('status routing', () => {
     await scriptNextAnswer(baseUrl, { method: 'GET', path: 'v1/common/select-status', body: answer });
     await expect.poll(hash, waitSettle).toMatch(route);
     await visibleText(page(), text).waitFor(settle);
-    if (route.source.includes('success')) await expect.poll(async () => (await requestsTo('v1/order/wxres')).length, settle).toBeGreaterThan(0);
+    if (route.source.includes('success')) await expect.poll(async () => (await apiRequests(baseUrl, 'v1/order/wxres')).length, settle).toBeGreaterThan(0);
   }, 60_000);
 });
 
@@ -133,7 +132,7 @@ describe('combined query with the letter', () => {
     const sheet = page().locator('.pf-sheet');
     await sheet.waitFor(settle);
     expect((await sandboxRequests(baseUrl)).filter((request) => request.path === '/upload/')).toHaveLength(2);
-    const created = await requestsTo('v1/increment-order/new-add');
+    const created = await apiRequests(baseUrl, 'v1/increment-order/new-add');
     expect(created).toHaveLength(1);
     expect(created[0].body).toMatchObject({ service_id: 40, is_save: true, spic: expect.stringMatching(/\/img\/uploads\/.+\.png$/) });
     await sheet.getByText('失败', { exact: true }).click();
@@ -159,7 +158,7 @@ describe('mileage form', () => {
       await visibleText(page(), outcome).waitFor(settle);
       await visibleText(page(), '确定').click();
     }
-    expect((await requestsTo('v1/user/analysis-success')).map((r) => r.body)).toEqual([
+    expect((await apiRequests(baseUrl, 'v1/user/analysis-success')).map((r) => r.body)).toEqual([
       expect.objectContaining({ service_id: 41, shop_id: 41, user_id: 10002 }),
       expect.objectContaining({ service_id: 41 }),
     ]);
@@ -171,7 +170,7 @@ describe('failures', () => {
     await openForm('事故查询');
     await visible('.history-bar__order').click();
     await expect.poll(hash, settle).toMatch(/^#\/pages\/loginPage\/login\/login/);
-    expect(await requestsTo('v1/increment-order/new-add')).toEqual([]);
+    expect(await apiRequests(baseUrl, 'v1/increment-order/new-add')).toEqual([]);
   });
 
   it('says "出问题了" when the status request is lost, and takes the wait away', async () => {

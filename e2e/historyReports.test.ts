@@ -2,7 +2,7 @@
 // and share, the combined query and the accident-query notice, over the sandbox's sample records.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { sandboxRequests, scriptNextAnswer, usePhonePage, visibleText } from './browser';
+import { apiRequests, sandboxRequests, scriptNextAnswer, usePhonePage, visibleText } from './browser';
 import { signIn } from './signIn';
 
 const baseUrl = inject('baseUrl');
@@ -32,7 +32,7 @@ function reachBottom(tab: Page): Promise<void> {
 }
 
 async function recordPages(path: string): Promise<number[]> {
-  return (await sandboxRequests(baseUrl)).filter((request) => request.path === `/api/${path}`).map((request) => (request.body as { pageNum: number }).pageNum);
+  return (await apiRequests(baseUrl, path)).map((request) => (request.body as { pageNum: number }).pageNum);
 }
 
 const texts = (selector: string) => page().locator(selector).filter({ visible: true }).allInnerTexts();

@@ -2,7 +2,7 @@
 // from the detailed content, the paged maintenance records (also a refused page), a refused atlas
 // sign-in, and the car record with its filter, record link and picture viewer.
 import { describe, expect, inject, it } from 'vitest';
-import { sandboxRequests, scriptNextAnswer, usePhonePage, visibleText } from './browser';
+import { apiRequests, scriptNextAnswer, usePhonePage, visibleText } from './browser';
 import { signIn } from './signIn';
 
 const baseUrl = inject('baseUrl');
@@ -14,7 +14,6 @@ const { page } = usePhonePage();
 
 const hash = () => new URL(page().url()).hash;
 const visible = (selector: string) => page().locator(selector).filter({ visible: true });
-const requestsTo = async (path: string) => (await sandboxRequests(baseUrl)).filter((request) => request.path === `/api/${path}`);
 
 async function openLegacy(): Promise<void> {
   await signIn(page(), baseUrl);
@@ -40,27 +39,27 @@ async function reachBottom(times = 1): Promise<void> {
   }, times);
 }
 
-const maintenancePages = async () => (await requestsTo('v1/order/maintenance-records')).map((request) => (request.body as { pageNum: number }).pageNum);
+const maintenancePages = async () => (await apiRequests(baseUrl, 'v1/order/maintenance-records')).map((request) => (request.body as { pageNum: number }).pageNum);
 
 describe('legacy report', () => {
   it('shows the overview with its price line and verdicts; a closed promotion stays closed', async () => {
     await openLegacy();
     // The app's entry (the home tab under the report) asks the help texts too; the report once more.
-    const helpTexts = (await requestsTo('v1/help/all')).length;
+    const helpTexts = (await apiRequests(baseUrl, 'v1/help/all')).length;
     expect(helpTexts).toBeGreaterThanOrEqual(1);
-    expect((await requestsTo('v1/order/overview')).map((request) => request.body)).toContainEqual({ order_no: ORDER });
+    expect((await apiRequests(baseUrl, 'v1/order/overview')).map((request) => request.body)).toContainEqual({ order_no: ORDER });
     expect(await visible('.overview__price-line').innerText()).toBe('经大数据评估，参考估价：10.50~12.60万元');
     expect(await visible('.overview__verdict').allInnerTexts()).toEqual(['一般事故车', '排除火烧车', '排除水泡车']);
     expect(await visible('.old-report__tab').allInnerTexts()).toEqual(['概览', '详细内容', '事故记录', '维保记录']);
     await visible('.old-report__promotion-close').click();
     expect(await visible('.old-report__promotion').count()).toBe(0);
-    const before = (await requestsTo('v1/order/overview')).length;
+    const before = (await apiRequests(baseUrl, 'v1/order/overview')).length;
     await visible('.overview__more').click();
     await expect.poll(() => visible('.over-detail__text').innerText(), settle).toContain('A&B 柱，保养记录完整=100%');
     await page().goBack();
-    await expect.poll(async () => (await requestsTo('v1/order/overview')).length, settle).toBe(before + 1);
+    await expect.poll(async () => (await apiRequests(baseUrl, 'v1/order/overview')).length, settle).toBe(before + 1);
     expect(await visible('.old-report__promotion').count()).toBe(0);
-    expect((await requestsTo('v1/help/all')).length).toBe(helpTexts);
+    expect((await apiRequests(baseUrl, 'v1/help/all')).length).toBe(helpTexts);
   });
 
   it('opens the atlas of an item and then every picture of the report', async () => {
@@ -71,12 +70,12 @@ describe('legacy report', () => {
     await visible('.detail-cont__pic').first().click();
     await expect.poll(hash, settle).toBe(`#/pagesA/reportText/atlas?order_no=${ORDER}&id=501`);
     await expect.poll(() => visible('.atlas__counter').innerText(), settle).toBe('1/3');
-    expect((await requestsTo('v1/order/get-atlas')).map((request) => request.body)).toEqual([{ order_no: ORDER, id: '501' }]);
+    expect((await apiRequests(baseUrl, 'v1/order/get-atlas')).map((request) => request.body)).toEqual([{ order_no: ORDER, id: '501' }]);
     expect(await visible('.atlas__name').innerText()).toBe('外观');
     expect(await visible('.atlas__tag').allInnerTexts()).toEqual(['漆面']);
     await visibleText(page(), '查看全部').click();
     await expect.poll(() => visible('.atlas__counter').innerText(), settle).toBe('1/7');
-    expect((await requestsTo('v1/order/get-all-img')).map((request) => request.body)).toEqual([{ order_no: ORDER }]);
+    expect((await apiRequests(baseUrl, 'v1/order/get-all-img')).map((request) => request.body)).toEqual([{ order_no: ORDER }]);
   });
 
   it('pages the maintenance records in order, once per reach of the bottom, to the end', async () => {
@@ -119,7 +118,7 @@ describe('car record', () => {
     await signIn(page(), baseUrl);
     await page().goto(`${baseUrl}/#/pagesB/carDetails?car_no=CR202601001&source_type=1`);
     await expect.poll(() => visible('.car-record__badge').innerText(), settle).toBe('交易中');
-    expect((await requestsTo('v1/car-source/getCarDetails')).map((request) => request.query)).toEqual([{ car_no: 'CR202601001', source_type: '1' }]);
+    expect((await apiRequests(baseUrl, 'v1/car-source/getCarDetails')).map((request) => request.query)).toEqual([{ car_no: 'CR202601001', source_type: '1' }]);
     expect(await visible('.car-record__clean').innerText()).toContain('未有问题项');
     expect(await visible('.car-record__item').count()).toBe(2);
     await visible('.van-switch').first().click();
@@ -132,6 +131,6 @@ describe('car record', () => {
     await page().goBack();
     await visibleText(page(), '查看记录').click();
     await expect.poll(hash, settle).toBe('#/pagesA/reportText/wb_hand?type=hand');
-    expect((await requestsTo('v1/order/maintenance-records')).map((request) => request.body)).toEqual([{ vin: 'LSGBL5334HF000001', pageNum: 1 }]);
+    expect((await apiRequests(baseUrl, 'v1/order/maintenance-records')).map((request) => request.body)).toEqual([{ vin: 'LSGBL5334HF000001', pageNum: 1 }]);
   });
 });

@@ -3,7 +3,7 @@
 // query with the model confirmation, the maintenance road through the channel list, and the failures.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { sandboxRequests, scriptNextAnswer, usePhonePage, visibleText, type LoggedRequest } from './browser';
+import { apiRequests, sandboxRequests, scriptNextAnswer, usePhonePage, visibleText } from './browser';
 import { solidPng } from './png';
 import { signIn } from './signIn';
 
@@ -17,7 +17,6 @@ const { page } = usePhonePage();
 const hash = () => decodeURIComponent(new URL(page().url()).hash);
 const visible = (selector: string) => page().locator(selector).filter({ visible: true });
 const toasts = () => page().locator('.pf-toast__text').allInnerTexts();
-const requestsTo = async (path: string): Promise<LoggedRequest[]> => (await sandboxRequests(baseUrl)).filter((request) => request.path === `/api/${path}`);
 
 async function open(route: string, text: string): Promise<void> {
   await page().goto(`${baseUrl}/#/${route}`);
@@ -55,7 +54,7 @@ describe('accident road', () => {
   it('chooses a combination, orders once through insert and routes after the wait', async () => {
     await signIn(page(), baseUrl);
     await toDangerOrder();
-    const offers = await requestsTo('v1/common/all-query');
+    const offers = await apiRequests(baseUrl, 'v1/common/all-query');
     expect(offers).toHaveLength(1);
     expect(offers[0].body).toMatchObject({ service_id: 7, vin: VIN, price: '19.90' });
     await visibleText(page(), '您已选择查询车辆出险事故数据，费用￥19.90元').waitFor(settle);
@@ -64,10 +63,10 @@ describe('accident road', () => {
     ]);
     expect(await visible('.combination__badge').allInnerTexts()).toEqual(['出单率92%', '速度快', '出单率97%']);
 
-    const couponsBefore = (await requestsTo('v1/user/cx-coupon')).length;
+    const couponsBefore = (await apiRequests(baseUrl, 'v1/user/cx-coupon')).length;
     await visible('.combination__box').nth(1).click();
     await visibleText(page(), '同时包含车辆两种数据，维保32.00元，事故19.90元。').waitFor(settle);
-    await expect.poll(async () => (await requestsTo('v1/user/cx-coupon')).slice(couponsBefore).map((r) => r.body), settle).toContainEqual(
+    await expect.poll(async () => (await apiRequests(baseUrl, 'v1/user/cx-coupon')).slice(couponsBefore).map((r) => r.body), settle).toContainEqual(
       expect.objectContaining({ money: '19.90', is_combination: true, other_price: '32.00' }),
     );
 
@@ -75,12 +74,12 @@ describe('accident road', () => {
     await visible('.danger-order__buy').click({ timeout: 500 }).catch(() => undefined);
     await pay();
     await visibleText(page(), '查询中请稍等10秒').waitFor(settle);
-    const created = await requestsTo('v1/increment-order/insert');
+    const created = await apiRequests(baseUrl, 'v1/increment-order/insert');
     expect(created).toHaveLength(1);
     expect(created[0].body).toMatchObject({ service_id: 7, vin: VIN, middleAgentUserId: 101, coupon_select_id: [] });
-    expect(await requestsTo('v1/increment-order/add')).toEqual([]);
+    expect(await apiRequests(baseUrl, 'v1/increment-order/add')).toEqual([]);
     await expect.poll(hash, waitSettle).toMatch(/succrss\/success\?orderData=/);
-    expect(await requestsTo('v1/increment-order/t-select-status')).toHaveLength(1);
+    expect(await apiRequests(baseUrl, 'v1/increment-order/t-select-status')).toHaveLength(1);
   }, 60_000);
 });
 
@@ -106,7 +105,7 @@ describe('authorization page', () => {
     await pay();
     await visibleText(page(), '查询中，请稍等10s').waitFor(settle);
     expect((await sandboxRequests(baseUrl)).filter((request) => request.path === '/upload/')).toHaveLength(1);
-    const created = await requestsTo('v1/increment-order/add');
+    const created = await apiRequests(baseUrl, 'v1/increment-order/add');
     expect(created).toHaveLength(1);
     expect(created[0].body).toMatchObject({ service_id: 7, vin: VIN, spic: expect.stringMatching(/\/img\/uploads\//) });
     await scriptNextAnswer(baseUrl, { method: 'GET', path: 'v1/common/select-status', body: { code: 0, data: { status: 7, fail_type: 5 } } });
@@ -124,12 +123,12 @@ describe('model query', () => {
     await visibleText(page(), '立即分享').click();
     await page().locator('.pf-sheet').getByText('分享成功', { exact: true }).click();
     await expect.poll(hash, settle).toMatch(/modelQuery\/selectCar\?vin=LFV3A23C0J3012345/);
-    expect((await requestsTo('v1/order/vehicle-query'))[0].body).toEqual({ vin: 'LFV3A23C0J3012345' });
+    expect((await apiRequests(baseUrl, 'v1/order/vehicle-query'))[0].body).toEqual({ vin: 'LFV3A23C0J3012345' });
     await visibleText(page(), '系统检测到车辆对应多个车型，需选择车辆配置确定车型').waitFor(settle);
     await visibleText(page(), '确定').click();
     await expect.poll(toasts, settle).toContain('请选择车型');
     await visibleText(page(), '2.0T 双离合').click();
-    await expect.poll(async () => (await requestsTo('v1/order/query')).map((r) => r.body), settle).toEqual([{ modelid: [7002] }]);
+    await expect.poll(async () => (await apiRequests(baseUrl, 'v1/order/query')).map((r) => r.body), settle).toEqual([{ modelid: [7002] }]);
     await expect.poll(() => visible('.select-car__chip').allInnerTexts(), settle).toContain('迈腾 2018款 380TSI 旗舰型');
     await visibleText(page(), '迈腾 2018款 380TSI 旗舰型').click();
     await visibleText(page(), '确定').click();
@@ -149,12 +148,12 @@ describe('maintenance road', () => {
     await uploadLicence();
     await visibleText(page(), '立 即 查 询').click();
     await expect.poll(hash, settle).toMatch(/maintenanceRuery\/maintenanceRuery\?service_id=8&vin=LFV2A21K6G4051234/);
-    expect((await requestsTo('v1/thirdparty/get-car'))[0].body).toMatchObject({ service_id: 8, vin: VIN });
+    expect((await apiRequests(baseUrl, 'v1/thirdparty/get-car'))[0].body).toMatchObject({ service_id: 8, vin: VIN });
     await visibleText(page(), '推荐查询渠道').waitFor(settle);
     await visibleText(page(), '出单率：99%，预计时长：5秒').waitFor(settle);
     expect(await visible('.channels__title').allInnerTexts()).toEqual([expect.stringContaining('推荐查询渠道'), '精准通道查询1', '精准通道查询2']);
     await visibleText(page(), '出单率：92%  预计时长：2分5秒').waitFor(settle);
-    await expect.poll(async () => (await requestsTo('v1/user/cx-coupon')).map((r) => (r.body as { money: string }).money).sort(), settle).toEqual(['28.00', '32.00', '36.00']);
+    await expect.poll(async () => (await apiRequests(baseUrl, 'v1/user/cx-coupon')).map((r) => (r.body as { money: string }).money).sort(), settle).toEqual(['28.00', '32.00', '36.00']);
     await expect.poll(() => visible('.channels__coupon').allInnerTexts(), settle).toEqual(expect.arrayContaining([expect.stringMatching(/最多可减.+元|暂无可用优惠券/)]));
 
     await visible('.channels__card').nth(1).click();
@@ -167,7 +166,7 @@ describe('maintenance road', () => {
     await visibleText(page(), '确认查询').click({ timeout: 500 }).catch(() => undefined);
     await pay();
     await visibleText(page(), '查询中请稍等10秒').waitFor(settle);
-    const created = await requestsTo('v1/increment-order/add');
+    const created = await apiRequests(baseUrl, 'v1/increment-order/add');
     expect(created).toHaveLength(1);
     expect(created[0].body).toMatchObject({ service_id: '8', vin: VIN, middleAgentUserId: '101', wb_price: '32.00' });
     expect(created[0].body).not.toHaveProperty('raise_price');

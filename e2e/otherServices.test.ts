@@ -1,7 +1,7 @@
 // The other service orders in a real browser: the accompanied purchase (quote, checks, order and
 // payment, a refused order), a transfer placed without payment, and car hunting's two steps.
 import { describe, expect, inject, it } from 'vitest';
-import { sandboxRequests, scriptNextAnswer, usePhonePage, visibleText, type LoggedRequest } from './browser';
+import { apiRequests, scriptNextAnswer, usePhonePage, visibleText } from './browser';
 import { signIn } from './signIn';
 
 const baseUrl = inject('baseUrl');
@@ -13,7 +13,6 @@ const { page, open } = usePhonePage({ openLater: true });
 
 const hash = () => new URL(page().url()).hash;
 const visible = (selector: string) => page().locator(selector).filter({ visible: true });
-const calls = async (path: string): Promise<LoggedRequest[]> => (await sandboxRequests(baseUrl)).filter((request) => request.path === `/api/${path}`);
 const toasts = () => page().locator('.pf-toast__text').allInnerTexts();
 
 async function start(route: string): Promise<void> {
@@ -49,10 +48,10 @@ async function withBuyPriced(): Promise<void> {
 describe('accompanied purchase', () => {
   it('quotes, checks in order, places one order and pays it', async () => {
     await withBuyPriced();
-    expect((await calls('v1/user/get-coupon')).map((request) => request.body)).toContainEqual({ service_id: 2 });
-    expect(await calls('v1/store-order/increment-money')).not.toHaveLength(0);
-    expect((await calls('v1/common/info')).map((request) => request.query)).toContainEqual({ type: '36' });
-    expect((await calls('v1/store-order/new-valuation')).at(-1)?.body).toMatchObject({ store_id: 101, test_service_name: '陪买', service_id: 2, point: { lat: expect.anything() as unknown } });
+    expect((await apiRequests(baseUrl, 'v1/user/get-coupon')).map((request) => request.body)).toContainEqual({ service_id: 2 });
+    expect(await apiRequests(baseUrl, 'v1/store-order/increment-money')).not.toHaveLength(0);
+    expect((await apiRequests(baseUrl, 'v1/common/info')).map((request) => request.query)).toContainEqual({ type: '36' });
+    expect((await apiRequests(baseUrl, 'v1/store-order/new-valuation')).at(-1)?.body).toMatchObject({ store_id: 101, test_service_name: '陪买', service_id: 2, point: { lat: expect.anything() as unknown } });
 
     await order();
     await expect.poll(toasts, settle).toContain('必须填写姓名');
@@ -79,11 +78,11 @@ describe('accompanied purchase', () => {
     await sheet.getByText('支付', { exact: true }).click();
     await expect.poll(hash, settle).toMatch(/^#\/pagesA\/placeOrder\/succrss\/success\?orderData=/);
     await visibleText(page(), '下单成功').waitFor(settle);
-    const added = await calls('v1/order/add');
+    const added = await apiRequests(baseUrl, 'v1/order/add');
     expect(added).toHaveLength(1);
     expect(added[0].body).toMatchObject({ detection_time: '2025-5-21 9-12', service_id: 2, test_service_name: '陪买', is_go_store: '上门检测', coordinate_type: 2, user_name: '张三' });
-    expect(await calls('v1/order/wxres')).not.toHaveLength(0);
-    expect(await calls('v1/store-order/cancel-pay')).toEqual([]);
+    expect(await apiRequests(baseUrl, 'v1/order/wxres')).not.toHaveLength(0);
+    expect(await apiRequests(baseUrl, 'v1/store-order/cancel-pay')).toEqual([]);
   });
 
   it('reports a cancelled payment once', async () => {
@@ -98,7 +97,7 @@ describe('accompanied purchase', () => {
     await sheet.getByText('取消', { exact: true }).click();
     await visibleText(page(), '下单成功，暂未支付！').waitFor(settle);
     await page().waitForTimeout(1500);
-    expect(await calls('v1/store-order/cancel-pay')).toHaveLength(1);
+    expect(await apiRequests(baseUrl, 'v1/store-order/cancel-pay')).toHaveLength(1);
   });
 
   it('shows a refused order with no tick, no payment and a usable form', async () => {
@@ -115,7 +114,7 @@ describe('accompanied purchase', () => {
     await expect.poll(() => page().locator('.pf-loading').count(), settle).toBe(0);
     await order();
     await page().locator('.pf-sheet').waitFor(settle);
-    expect(await calls('v1/order/add')).toHaveLength(2);
+    expect(await apiRequests(baseUrl, 'v1/order/add')).toHaveLength(2);
   });
 });
 
@@ -124,7 +123,7 @@ describe('transfer of ownership', () => {
     await start('pages/tabbar/index/index');
     await visible('.menu-board__item').filter({ hasText: '过户提档' }).first().click();
     await expect.poll(hash, settle).toMatch(/^#\/pagesA\/placeOrder\/changeName/);
-    await expect.poll(async () => (await calls('v1/order/valuation')).length, settle).toBeGreaterThan(0);
+    await expect.poll(async () => (await apiRequests(baseUrl, 'v1/order/valuation')).length, settle).toBeGreaterThan(0);
     await visible('.deposit-form__area').click();
     await page().locator('.van-picker__confirm').filter({ visible: true }).click();
     await visible('.deposit-form__name').fill('王五');
@@ -132,12 +131,12 @@ describe('transfer of ownership', () => {
     await visible('.deposit-form__submit').click();
     await expect.poll(hash, settle).toMatch(/^#\/pagesA\/placeOrder\/succrss\/success\?/);
     await visibleText(page(), '下单成功').waitFor(settle);
-    const added = await calls('v1/order/add');
+    const added = await apiRequests(baseUrl, 'v1/order/add');
     expect(added).toHaveLength(1);
     expect(added[0].body).toMatchObject({ service_id: 6, regional_id: '110101', vehicle_type: [], coordinate_type: 2 });
     await page().waitForTimeout(1000);
-    expect(await calls('v1/order/wxres')).toEqual([]);
-    expect(await calls('v1/store-order/cancel-pay')).toEqual([]);
+    expect(await apiRequests(baseUrl, 'v1/order/wxres')).toEqual([]);
+    expect(await apiRequests(baseUrl, 'v1/store-order/cancel-pay')).toEqual([]);
   });
 });
 
@@ -154,7 +153,7 @@ describe('car hunting', () => {
     await visible('.tao-car__submit').click();
     await expect.poll(hash, settle).toMatch(/^#\/pagesA\/placeOrder\/taoCar\/taoCarFirst\?taoCar=/);
     await visibleText(page(), '系统评估建议：¥8-12万').waitFor(settle);
-    expect((await calls('v1/order/add'))[0]?.body).toMatchObject({ service_id: 3, kilometres: '5', year_of_licence: '2020', areaid: '110000', settling_address: '北京市' });
+    expect((await apiRequests(baseUrl, 'v1/order/add'))[0]?.body).toMatchObject({ service_id: 3, kilometres: '5', year_of_licence: '2020', areaid: '110000', settling_address: '北京市' });
 
     await visible('.tao-first__budget').fill('10');
     await expect.poll(() => visible('.tao-first__deposit').textContent(), settle).toBe('¥1000/辆');
@@ -163,6 +162,6 @@ describe('car hunting', () => {
     await visible('.tao-first__tick').check();
     await visible('.tao-first__submit').click();
     await expect.poll(toasts, settle).toContain('您的预算过低，请调整预算');
-    expect(await calls('v1/order/update')).toEqual([]);
+    expect(await apiRequests(baseUrl, 'v1/order/update')).toEqual([]);
   });
 });

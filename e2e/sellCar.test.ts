@@ -3,7 +3,7 @@
 // token in step 4; the signed-out start.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { sandboxRequests, scriptNextAnswer, usePhonePage, visibleText } from './browser';
+import { apiRequests, scriptNextAnswer, usePhonePage, visibleText } from './browser';
 import { solidPng } from './png';
 import { signIn } from './signIn';
 
@@ -34,10 +34,6 @@ async function confirmPicker(row: string): Promise<void> {
   await page().locator('.sell-form__row').filter({ hasText: row, visible: true }).locator('.uni-picker').first().click();
   await page().locator('.van-picker__confirm').filter({ visible: true }).click();
   await page().locator('.van-popup').filter({ visible: true }).waitFor({ state: 'hidden', ...settle });
-}
-
-async function requests(path: string) {
-  return (await sandboxRequests(baseUrl)).filter((r) => r.path === `/api/${path}`);
 }
 
 async function fillStepTwo(): Promise<void> {
@@ -75,13 +71,13 @@ describe('selling a car', () => {
     await shown('下 一 步').click();
 
     await fillStepTwo();
-    expect((await requests('v1/common/driving-license'))[0]?.body).toEqual({ url: front });
+    expect((await apiRequests(baseUrl, 'v1/common/driving-license'))[0]?.body).toEqual({ url: front });
     await shot('sell-step2');
     await shown('下一步').click();
 
     await shown('车辆估价').waitFor(settle);
     for (const path of ['v1/user/evaluation', 'v1/user/vehicle-selling-point', 'v1/server/area']) {
-      await expect.poll(async () => (await requests(path)).length, settle).toBe(1);
+      await expect.poll(async () => (await apiRequests(baseUrl, path)).length, settle).toBe(1);
     }
     await shown('下一步').click();
     await shown('必须输入车辆售价').waitFor(settle);
@@ -108,7 +104,7 @@ describe('selling a car', () => {
     await shot('sell-step4');
     await shown('确 定').click();
     await shown('上传成功').waitFor(settle);
-    const [added] = await requests('v1/user/vehicle-source-add');
+    const [added] = await apiRequests(baseUrl, 'v1/user/vehicle-source-add');
     const body = added?.body as Record<string, unknown>;
     expect(body).not.toHaveProperty('number_no');
     expect(body).toMatchObject({ vin: 'LFV2A21K6G4051234', mileage: '3.5', transfer_times: '1', commercial_insurance_time: '0', price: '9.8', user_name: '王&#?先生', sex: 1, phone: '13800138000', vehicle_selling_point: [1], testing: 1 });
@@ -131,7 +127,7 @@ describe('selling a car', () => {
     const listed = page().locator('.my-sell__row').filter({ hasText: '已上架' });
     await listed.getByText('下架', { exact: true }).click();
     await page().locator('.my-sell__row').filter({ hasText: '已下架' }).nth(1).waitFor(settle);
-    expect((await requests('v1/user/my-selling-car-status'))[0]?.body).toEqual({ number_no: 'S3', type: 4 });
+    expect((await apiRequests(baseUrl, 'v1/user/my-selling-car-status'))[0]?.body).toEqual({ number_no: 'S3', type: 4 });
     await refused.getByText('编辑', { exact: true }).click();
     await shown('审核未通过：照片不清晰').waitFor(settle);
     await shown('下 一 步').click();
@@ -144,7 +140,7 @@ describe('selling a car', () => {
     await shown('确 定').waitFor(settle);
     await shown('确 定').click();
     await shown('上传成功').waitFor(settle);
-    expect((await requests('v1/user/edit-my-selling-car')).find((r) => r.method === 'POST')?.body).toMatchObject({ number_no: 'S1', remarks: '照片不清晰' });
+    expect((await apiRequests(baseUrl, 'v1/user/edit-my-selling-car')).find((r) => r.method === 'POST')?.body).toMatchObject({ number_no: 'S1', remarks: '照片不清晰' });
   });
 
   it('ends a batch whose upload token is refused with its message and frees the add tile', async () => {
@@ -164,6 +160,6 @@ describe('selling a car', () => {
   it('sends a signed-out customer to the login page without asking for a token', async () => {
     await page().goto(`${baseUrl}/#/pagesA/sellCars/index`);
     await expect.poll(() => page().evaluate(() => location.hash), settle).toContain('pages/loginPage/login/login');
-    expect(await requests('v1/common/qi-token')).toHaveLength(0);
+    expect(await apiRequests(baseUrl, 'v1/common/qi-token')).toHaveLength(0);
   });
 });
