@@ -1,9 +1,10 @@
 // Browser helpers of the browser tests: Debian's chromium through playwright-core, one phone-sized
 // context per test, readers of the app's storage and of the sandbox, and the services' harness page.
 import type { Browser, BrowserContext, BrowserContextOptions, JSHandle, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import { launchChromium, PHONE_CONTEXT } from './chromium.js';
 import type { HarnessApi, HarnessWindow } from './harness/api';
+import { solidPng } from './png';
 
 export const PHONE_VIEWPORT = PHONE_CONTEXT.viewport;
 
@@ -157,4 +158,16 @@ export async function tabBarItem(page: Page, text: string, timeout = 10_000): Pr
 /** The first visible element with exactly this text. */
 export function visibleText(page: Page, text: string): Locator {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+/**
+ * Picks a licence photo from the album in the visible driving licence box and waits until the VIN the
+ * sandbox recognises in it (`vin`) is filled in.
+ */
+export async function uploadDrivingLicence(page: Page, vin: string): Promise<void> {
+  await page.locator('.uni-driving__picture').filter({ visible: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('.uni-driving__album').filter({ visible: true }).click();
+  await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: solidPng(40, 24, [120, 120, 120, 255]) });
+  await expect.poll(() => page.locator('.uni-driving__vin').filter({ visible: true }).inputValue(), { timeout: 10_000 }).toBe(vin);
 }

@@ -1,10 +1,8 @@
 // The history query order road in a real browser: the accident query from the form to the query-state
 // page, the routing by the query's status, the combined query with the authorization letter, the mileage
 // form with the share reward, and the failures (signed out, a lost status answer).
-import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { apiRequests, sandboxRequests, scriptNextAnswer, usePhonePage, visibleText } from './browser';
-import { solidPng } from './png';
+import { apiRequests, sandboxRequests, scriptNextAnswer, uploadDrivingLicence, usePhonePage, visibleText } from './browser';
 import { signIn } from './signIn';
 
 const baseUrl = inject('baseUrl');
@@ -24,14 +22,6 @@ async function openForm(type?: string): Promise<void> {
   await visibleText(page(), '历史车况').waitFor(settle);
 }
 
-async function uploadLicence(p: Page = page()): Promise<void> {
-  await p.locator('.uni-driving__picture').filter({ visible: true }).click();
-  const chooser = p.waitForEvent('filechooser');
-  await p.locator('.uni-driving__album').filter({ visible: true }).click();
-  await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: solidPng(40, 24, [120, 120, 120, 255]) });
-  await expect.poll(() => p.locator('.uni-driving__vin').filter({ visible: true }).inputValue(), settle).toBe(VIN);
-}
-
 /** Ticks the contract, orders and pays in the payment sheet with `tap`. */
 async function orderAndPay(tap: '支付' | '失败'): Promise<void> {
   await visible('.history-bar__tick').click();
@@ -45,7 +35,7 @@ async function orderAndPay(tap: '支付' | '失败'): Promise<void> {
 async function accidentOrderPaid(): Promise<void> {
   await signIn(page(), baseUrl);
   await openForm('事故查询');
-  await uploadLicence();
+  await uploadDrivingLicence(page(), VIN);
   await orderAndPay('支付');
   await visibleText(page(), '查询中请稍等10秒').waitFor(settle);
 }
@@ -64,7 +54,7 @@ describe('accident query', () => {
     await expect.poll(toasts, settle).toContain('请上传行驶证');
     expect(await apiRequests(baseUrl, 'v1/common/select-spic')).toEqual([]);
 
-    await uploadLicence();
+    await uploadDrivingLicence(page(), VIN);
     await expect.poll(async () => (await apiRequests(baseUrl, 'v1/index/get-history-select-price')).map((r) => r.query.type).sort(), settle).toEqual(['1', '2']);
     await visible('.history-bar__order').click();
     await expect.poll(toasts, settle).toContain('请阅读并接受《览程坊历史车况服务合同》');
@@ -107,7 +97,7 @@ describe('combined query with the letter', () => {
   it('shows the breakdown, asks for a signature, uploads twice and orders with the letter', async () => {
     await signIn(page(), baseUrl, '13900139000');
     await openForm();
-    await uploadLicence();
+    await uploadDrivingLicence(page(), VIN);
     await expect.poll(() => visible('.history-bar__amount').textContent(), settle).toBe('¥39.90');
     await visible('.history-bar__detail').click();
     await visibleText(page(), '通查总价').waitFor(settle);
@@ -147,7 +137,7 @@ describe('mileage form', () => {
     await page().goto(`${baseUrl}/#/pagesB/histroyCarCondition/mileage`);
     await visibleText(page(), '里程核查').waitFor(settle);
     await expect.poll(() => visible('.history-bar__amount').textContent(), settle).toBe('¥29.90');
-    await uploadLicence();
+    await uploadDrivingLicence(page(), VIN);
     const mileage = page().getByPlaceholder('请输入表显里程').filter({ visible: true });
     await mileage.pressSequentially('12a3');
     expect(await mileage.inputValue()).toBe('123');

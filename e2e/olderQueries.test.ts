@@ -1,10 +1,8 @@
 // The older history queries in a real browser: the accident road from the VIN form through the offer
 // chooser to the combined order's wait, the authorization page with the signature page, the free model
 // query with the model confirmation, the maintenance road through the channel list, and the failures.
-import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { apiRequests, sandboxRequests, scriptNextAnswer, usePhonePage, visibleText } from './browser';
-import { solidPng } from './png';
+import { apiRequests, sandboxRequests, scriptNextAnswer, uploadDrivingLicence, usePhonePage, visibleText } from './browser';
 import { signIn } from './signIn';
 
 const baseUrl = inject('baseUrl');
@@ -23,19 +21,11 @@ async function open(route: string, text: string): Promise<void> {
   await visibleText(page(), text).first().waitFor(settle);
 }
 
-async function uploadLicence(p: Page = page()): Promise<void> {
-  await p.locator('.uni-driving__picture').filter({ visible: true }).click();
-  const chooser = p.waitForEvent('filechooser');
-  await p.locator('.uni-driving__album').filter({ visible: true }).click();
-  await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: solidPng(40, 24, [120, 120, 120, 255]) });
-  await expect.poll(() => p.locator('.uni-driving__vin').filter({ visible: true }).inputValue(), settle).toBe(VIN);
-}
-
 /** The VIN form filled and submitted: the accident order confirmation is open. */
 async function toDangerOrder(): Promise<void> {
   await open('pagesA/placeOrder/dangerCar', '事故查询');
   await visibleText(page(), '¥19.90/辆').waitFor(settle);
-  await uploadLicence();
+  await uploadDrivingLicence(page(), VIN);
   await visible('.danger-car__submit').click();
   await expect.poll(toasts, settle).toContain('必须勾选服务协议');
   await visible('.danger-car__tick').click();
@@ -145,7 +135,7 @@ describe('maintenance road', () => {
     await open('pagesA/placeOrder/maintenCar', '维保数据样例>');
     await visibleText(page(), '立 即 查 询').click();
     await expect.poll(toasts, settle).toContain('请上传行驶证照片');
-    await uploadLicence();
+    await uploadDrivingLicence(page(), VIN);
     await visibleText(page(), '立 即 查 询').click();
     await expect.poll(hash, settle).toMatch(/maintenanceRuery\/maintenanceRuery\?service_id=8&vin=LFV2A21K6G4051234/);
     expect((await apiRequests(baseUrl, 'v1/thirdparty/get-car'))[0].body).toMatchObject({ service_id: 8, vin: VIN });
