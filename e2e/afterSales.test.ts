@@ -1,7 +1,7 @@
 // The after-sales roads in a real browser: confirming open items, the deal documents and the contract
 // signing, the trade binding with its fee order, the review, and their failures.
 import { describe, expect, inject, it } from 'vitest';
-import { apiRequests, resetSandbox, sandboxRequests, scriptNextAnswer, usePhonePage, visibleText } from './browser';
+import { apiRequests, resetSandbox, sandboxRequests, scriptNextAnswer, tapSheet, usePhonePage, visibleText } from './browser';
 import { solidPng } from './png';
 import { signIn } from './signIn';
 
@@ -72,9 +72,7 @@ describe('documents and contract', () => {
     expect((stored[0].body as { imgs: { type: number }[] }).imgs.map((entry) => entry.type)).toEqual([1, 2, 3]);
 
     await page().goto(`${baseUrl}/#/pagesB/agreementSigning/index?order_no=LC202601120001`);
-    const sheet = page().locator('.pf-sheet');
-    await sheet.waitFor(settle);
-    await sheet.getByText('在小程序中完成并返回', { exact: true }).click();
+    await tapSheet(page(), '在小程序中完成并返回');
     await expect.poll(async () => (await sandboxRequests(baseUrl)).filter((request) => request.path === '/mp/notify').length, settle).toBe(1);
     // A customer signed in when the entry opened sees the result when it is opened anew.
     await page().reload();
@@ -117,14 +115,11 @@ describe('trade binding and fee order', () => {
     await visibleText(page(), '等待分配交易顾问').first().waitFor(settle);
 
     await pay.click();
-    const sheet = page().locator('.pf-sheet');
-    await sheet.waitFor(settle);
-    await sheet.getByText('失败', { exact: true }).click();
+    await tapSheet(page(), '失败');
     await visibleText(page(), '支付失败，请重试').waitFor(settle);
 
     await pay.click();
-    await sheet.waitFor(settle);
-    await sheet.getByText('支付', { exact: true }).click();
+    await tapSheet(page(), '支付');
     await visibleText(page(), '支付成功').waitFor(settle);
     expect(await apiRequests(baseUrl, 'v1/user/service-pay')).toHaveLength(2);
     await visibleText(page(), '回到首页').click();

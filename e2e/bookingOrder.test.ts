@@ -1,7 +1,7 @@
 // The inspection order road in a real browser: from the home menu to a paid order and its result page;
 // a cancelled payment, reported once and shown unpaid; an in-store booking from a store link.
 import { describe, expect, inject, it } from 'vitest';
-import { sandboxRequests, usePhonePage, visibleText } from './browser';
+import { sandboxRequests, tapSheet, usePhonePage, visibleText } from './browser';
 import { signIn } from './signIn';
 
 const baseUrl = inject('baseUrl');
@@ -52,9 +52,7 @@ async function orderAndPay(tap: '支付' | '取消'): Promise<string> {
   await visible('.sub-box__order').click();
   // The second tap goes to the button itself: a coordinate click could land on the payment sheet above it.
   await page().locator('.sub-box__order').filter({ visible: true }).dispatchEvent('click').catch(() => undefined);
-  const sheet = page().locator('.pf-sheet');
-  await sheet.waitFor(settle);
-  await sheet.getByText(tap, { exact: true }).click();
+  await tapSheet(page(), tap);
   await expect.poll(hash, settle).toMatch(/^#\/pagesA\/placeOrder\/succrss\/success\?orderData=/);
   const orders = (await sandboxRequests(baseUrl)).filter((request) => request.path === '/api/v1/order/add');
   expect(orders).toHaveLength(1);

@@ -155,6 +155,13 @@ export async function tabBarItem(page: Page, text: string, timeout = 10_000): Pr
   }
 }
 
+/** Waits for the fake platform's sheet (payment, share) and taps its button with exactly this text. */
+export async function tapSheet(page: Page, text: string): Promise<void> {
+  const sheet = page.locator('.pf-sheet');
+  await sheet.waitFor({ timeout: 10_000 });
+  await sheet.getByText(text, { exact: true }).click();
+}
+
 /** The first visible element with exactly this text. */
 export function visibleText(page: Page, text: string): Locator {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first();

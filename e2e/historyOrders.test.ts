@@ -2,7 +2,7 @@
 // page, the routing by the query's status, the combined query with the authorization letter, the mileage
 // form with the share reward, and the failures (signed out, a lost status answer).
 import { describe, expect, inject, it } from 'vitest';
-import { apiRequests, sandboxRequests, scriptNextAnswer, uploadDrivingLicence, usePhonePage, visibleText } from './browser';
+import { apiRequests, sandboxRequests, scriptNextAnswer, tapSheet, uploadDrivingLicence, usePhonePage, visibleText } from './browser';
 import { signIn } from './signIn';
 
 const baseUrl = inject('baseUrl');
@@ -27,9 +27,7 @@ async function orderAndPay(tap: '支付' | '失败'): Promise<void> {
   await visible('.history-bar__tick').click();
   await visible('.history-bar__order').click();
   await visible('.history-bar__order').click({ timeout: 500 }).catch(() => undefined);
-  const sheet = page().locator('.pf-sheet');
-  await sheet.waitFor(settle);
-  await sheet.getByText(tap, { exact: true }).click();
+  await tapSheet(page(), tap);
 }
 
 async function accidentOrderPaid(): Promise<void> {

@@ -2,7 +2,7 @@
 // chooser to the combined order's wait, the authorization page with the signature page, the free model
 // query with the model confirmation, the maintenance road through the channel list, and the failures.
 import { describe, expect, inject, it } from 'vitest';
-import { apiRequests, sandboxRequests, scriptNextAnswer, uploadDrivingLicence, usePhonePage, visibleText } from './browser';
+import { apiRequests, sandboxRequests, scriptNextAnswer, tapSheet, uploadDrivingLicence, usePhonePage, visibleText } from './browser';
 import { signIn } from './signIn';
 
 const baseUrl = inject('baseUrl');
@@ -34,12 +34,6 @@ async function toDangerOrder(): Promise<void> {
   await visibleText(page(), '请选择购买的商品').waitFor(settle);
 }
 
-async function pay(tap: '支付' | '失败' = '支付'): Promise<void> {
-  const sheet = page().locator('.pf-sheet');
-  await sheet.waitFor(settle);
-  await sheet.getByText(tap, { exact: true }).click();
-}
-
 describe('accident road', () => {
   it('chooses a combination, orders once through insert and routes after the wait', async () => {
     await signIn(page(), baseUrl);
@@ -62,7 +56,7 @@ describe('accident road', () => {
 
     await visible('.danger-order__buy').click();
     await visible('.danger-order__buy').click({ timeout: 500 }).catch(() => undefined);
-    await pay();
+    await tapSheet(page(), '支付');
     await visibleText(page(), '查询中请稍等10秒').waitFor(settle);
     const created = await apiRequests(baseUrl, 'v1/increment-order/insert');
     expect(created).toHaveLength(1);
@@ -92,7 +86,7 @@ describe('authorization page', () => {
     await visible('.c-sign__save').click();
     await page().locator('.c-sign__save').click({ timeout: 300, force: true }).catch(() => undefined);
 
-    await pay();
+    await tapSheet(page(), '支付');
     await visibleText(page(), '查询中，请稍等10s').waitFor(settle);
     expect((await sandboxRequests(baseUrl)).filter((request) => request.path === '/upload/')).toHaveLength(1);
     const created = await apiRequests(baseUrl, 'v1/increment-order/add');
@@ -154,7 +148,7 @@ describe('maintenance road', () => {
     await visible('.multiple__tick').click();
     await visibleText(page(), '确认查询').click();
     await visibleText(page(), '确认查询').click({ timeout: 500 }).catch(() => undefined);
-    await pay();
+    await tapSheet(page(), '支付');
     await visibleText(page(), '查询中请稍等10秒').waitFor(settle);
     const created = await apiRequests(baseUrl, 'v1/increment-order/add');
     expect(created).toHaveLength(1);

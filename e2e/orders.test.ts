@@ -2,7 +2,7 @@
 // unpaid order through the payment sheet, a refused pay answer, cancelling, and a record row that opens
 // its provider's page.
 import { describe, expect, inject, it } from 'vitest';
-import { resetSandbox, sandboxRequests, scriptNextAnswer, usePhonePage, visibleText } from './browser';
+import { resetSandbox, sandboxRequests, scriptNextAnswer, tapSheet, usePhonePage, visibleText } from './browser';
 import { signIn } from './signIn';
 
 const baseUrl = inject('baseUrl');
@@ -81,9 +81,7 @@ describe('order detail', () => {
     const pay = page().locator('[data-test="pay"]');
     expect(await pay.textContent()).toBe('支付：¥339.00');
     await pay.click();
-    const sheet = page().locator('.pf-sheet');
-    await sheet.waitFor(settle);
-    await sheet.getByText('支付', { exact: true }).click();
+    await tapSheet(page(), '支付');
     await expect.poll(async () => page().locator('[data-test="status"]').textContent(), settle).toContain('处理中');
     expect(await pay.count()).toBe(0);
     const log = await sandboxRequests(baseUrl);
@@ -99,9 +97,7 @@ describe('order detail', () => {
     await visibleText(page(), '订单金额已变更').waitFor(settle);
     await expect.poll(() => pay.isDisabled(), settle).toBe(false);
     await pay.click();
-    const sheet = page().locator('.pf-sheet');
-    await sheet.waitFor(settle);
-    await sheet.getByText('取消', { exact: true }).click();
+    await tapSheet(page(), '取消');
     await expect.poll(async () => (await sandboxRequests(baseUrl)).some((r) => r.path === '/api/v1/store-order/cancel-pay'), settle).toBe(true);
     await expect.poll(() => pay.isDisabled(), settle).toBe(false);
     expect(await page().locator('[data-test="status"]').textContent()).toContain('待支付');

@@ -1,7 +1,7 @@
 // The other service orders in a real browser: the accompanied purchase (quote, checks, order and
 // payment, a refused order), a transfer placed without payment, and car hunting's two steps.
 import { describe, expect, inject, it } from 'vitest';
-import { apiRequests, scriptNextAnswer, usePhonePage, visibleText } from './browser';
+import { apiRequests, scriptNextAnswer, tapSheet, usePhonePage, visibleText } from './browser';
 import { signIn } from './signIn';
 
 const baseUrl = inject('baseUrl');
@@ -73,9 +73,7 @@ describe('accompanied purchase', () => {
     await visible('.sub-box__tick').click();
     await order();
     await page().locator('.sub-box__order').filter({ visible: true }).dispatchEvent('click').catch(() => undefined);
-    const sheet = page().locator('.pf-sheet');
-    await sheet.waitFor(settle);
-    await sheet.getByText('支付', { exact: true }).click();
+    await tapSheet(page(), '支付');
     await expect.poll(hash, settle).toMatch(/^#\/pagesA\/placeOrder\/succrss\/success\?orderData=/);
     await visibleText(page(), '下单成功').waitFor(settle);
     const added = await apiRequests(baseUrl, 'v1/order/add');
@@ -92,9 +90,7 @@ describe('accompanied purchase', () => {
     await page().locator('.van-picker__confirm').filter({ visible: true }).click();
     await visible('.sub-box__tick').click();
     await order();
-    const sheet = page().locator('.pf-sheet');
-    await sheet.waitFor(settle);
-    await sheet.getByText('取消', { exact: true }).click();
+    await tapSheet(page(), '取消');
     await visibleText(page(), '下单成功，暂未支付！').waitFor(settle);
     await page().waitForTimeout(1500);
     expect(await apiRequests(baseUrl, 'v1/store-order/cancel-pay')).toHaveLength(1);
