@@ -53,18 +53,32 @@ export function placeHistoryOrder(state, userId, body) {
   if (LETTER_SERVICES.includes(serviceId) && spic === '' && !state.historyOrders.signatures[userId]) return { error: '请签署个人信息授权书' };
   const totalFen = toFen(servicePrice(state, serviceId, vin));
   if (totalFen === null) return { error: '该车辆暂不支持查询' };
-  const valued = valueCoupons(state, userId, { couponIds: body?.coupon_select_id, moneyFen: totalFen, shopId: serviceId, storeId: '' });
+  return bookQueryOrder(state, userId, body, {
+    pricedService: serviceId, orderService: serviceId, totalFen, vin, spic,
+    details: { url, ...(serviceId === 41 ? { mileage } : {}) },
+  });
+}
+
+/**
+ * Books a priced query order of the user: the coupons valued against the priced product, the
+ * signature kept on file when asked, the order (awaiting payment) with its query statuses, the
+ * coupons occupied by it, and the answer with its app-payment parameters.
+ * @param {SandboxState} state @param {number} userId @param {any} body
+ * @param {{ pricedService: number, orderService: number, totalFen: number, vin: string, spic: string, details: Record<string, unknown> }} order
+ */
+function bookQueryOrder(state, userId, body, { pricedService, orderService, totalFen, vin, spic, details }) {
+  const valued = valueCoupons(state, userId, { couponIds: body?.coupon_select_id, moneyFen: totalFen, shopId: pricedService, storeId: '' });
   if (spic !== '' && body?.is_save === true) state.historyOrders.signatures[userId] = true;
   const order = createOrder(state, {
-    kind: 'history', user_id: userId, service_id: serviceId, total_fen: totalFen, discount_fen: valued.discount_fen,
+    kind: 'history', user_id: userId, service_id: orderService, total_fen: totalFen, discount_fen: valued.discount_fen,
     details: {
-      vin, url, ...(serviceId === 41 ? { mileage } : {}), ...(spic ? { spic } : {}),
+      vin, ...details, ...(spic ? { spic } : {}),
       query_status: state.historyOrders.status, fail_type: 0, c_status: 0, w_status: 0,
     },
   });
-  occupyCoupons(state, userId, valued.applied.map((a) => a.id), order.order_no, serviceId);
+  occupyCoupons(state, userId, valued.applied.map((a) => a.id), order.order_no, pricedService);
   return {
-    order_info: { order_no: order.order_no, service_id: serviceId, vin, money: yuanText(order.payable_fen) },
+    order_info: { order_no: order.order_no, service_id: orderService, vin, money: yuanText(order.payable_fen) },
     config: createPrepayment(state, order.order_no),
   };
 }
@@ -217,21 +231,10 @@ export function placeOlderOrder(state, userId, body, combined) {
   else totalFen = toFen(state.historyOrders.older.valuation[/** @type {7 | 13} */ (serviceId)]);
   if (totalFen === null || totalFen === undefined) return { error: '该查询通道不可用' };
   // A combination's coupons apply to the product that was priced (its accident or maintenance part).
-  const valued = valueCoupons(state, userId, { couponIds: body?.coupon_select_id, moneyFen: totalFen, shopId: serviceId, storeId: '' });
-  if (spic !== '' && body?.is_save === true) state.historyOrders.signatures[userId] = true;
-  const orderService = combined ? 40 : serviceId;
-  const order = createOrder(state, {
-    kind: 'history', user_id: userId, service_id: orderService, total_fen: totalFen, discount_fen: valued.discount_fen,
-    details: {
-      vin, url, middleAgentUserId: channelId, ...(spic ? { spic } : {}),
-      query_status: state.historyOrders.status, fail_type: 0, c_status: 0, w_status: 0,
-    },
+  return bookQueryOrder(state, userId, body, {
+    pricedService: serviceId, orderService: combined ? 40 : serviceId, totalFen, vin, spic,
+    details: { url, middleAgentUserId: channelId },
   });
-  occupyCoupons(state, userId, valued.applied.map((a) => a.id), order.order_no, serviceId);
-  return {
-    order_info: { order_no: order.order_no, service_id: orderService, vin, money: yuanText(order.payable_fen) },
-    config: createPrepayment(state, order.order_no),
-  };
 }
 
 /**
