@@ -12,6 +12,22 @@ export function userRecord(user, token) {
 }
 
 /**
+ * Opens an account for a phone: the next user number, the fields of a fresh account, then the given ones.
+ * @param {import('./state.js').SandboxState} state
+ * @param {string} phone
+ * @param {Partial<import('./types.js').SampleUser> & { role?: number, market_type?: number, extended_warranty_store_id?: number }} fields
+ */
+export function addUser(state, phone, fields) {
+  const user = {
+    user_id: Math.max(10000, ...state.users.map((u) => u.user_id)) + 1,
+    phone, name: '', head_address: '', sex: 0, status: 0, new_registration: 0, money: '0.00', ali: {}, wx: {}, last: {},
+    ...fields,
+  };
+  state.users.push(user);
+  return user;
+}
+
+/**
  * Signs a sample user in by phone number.
  * @param {import('./state.js').SandboxState} state
  * @param {string} phone

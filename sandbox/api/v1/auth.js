@@ -8,7 +8,7 @@
 //        a phone that has an account already is refused
 //   POST v1/auth/register-and-bing-db {phone, name, head_img, code, db_id} → null with "注册成功": a
 //        dealer bound to the binding id (no token)
-import { issueToken, signedInUser } from '../../auth.js';
+import { addUser, issueToken, signedInUser } from '../../auth.js';
 import { acceptCode, PHONE, sendCode } from '../../smsCodes.js';
 import { text } from '../../values.js';
 
@@ -61,10 +61,7 @@ function registerDealer(state, body, required) {
   if (!PHONE.test(phone)) return '手机号格式错误';
   if (!acceptCode(state, phone, text(body?.code))) return '验证码错误';
   if (state.users.some((u) => u.phone === phone)) return '该手机号已注册';
-  const user = {
-    user_id: Math.max(10000, ...state.users.map((u) => u.user_id)) + 1, phone, name: text(body?.name), head_address: text(body?.head_img),
-    sex: 0, status: 0, new_registration: 1, money: '0.00', ali: {}, wx: {}, last: {}, role: 2, market_type: 1, extended_warranty_store_id: 0,
-  };
-  state.users.push(user);
-  return user;
+  return addUser(state, phone, {
+    name: text(body?.name), head_address: text(body?.head_img), new_registration: 1, role: 2, market_type: 1, extended_warranty_store_id: 0,
+  });
 }

@@ -10,7 +10,7 @@
 // A banned account is answered with its record and no token.
 //   POST v1/login/evaluate {account, password} → {token}: a token of the precise valuation tool (its own
 //        accounts in data/services.js; never a login token)
-import { issueToken, userRecord } from '../../auth.js';
+import { addUser, issueToken, userRecord } from '../../auth.js';
 import { giveCoupon, offerById } from '../../coupons.js';
 import { acceptCode, PHONE } from '../../smsCodes.js';
 import { text } from '../../values.js';
@@ -26,21 +26,7 @@ export const family = 'v1/login';
 function userOfPhone(state, phone) {
   const known = state.users.find((user) => user.phone === phone);
   if (known) return { user: known, created: false };
-  const user = {
-    user_id: Math.max(10000, ...state.users.map((u) => u.user_id)) + 1,
-    phone,
-    name: `用户${phone.slice(-4)}`,
-    head_address: '',
-    sex: 0,
-    status: 0,
-    new_registration: 0,
-    money: '0.00',
-    ali: {},
-    wx: {},
-    last: {},
-  };
-  state.users.push(user);
-  return { user, created: true };
+  return { user: addUser(state, phone, { name: `用户${phone.slice(-4)}` }), created: true };
 }
 
 /**
