@@ -3,7 +3,7 @@
 // items, reviews, deal documents, underwriting agreements, contract signing, vehicle trades and their
 // fee orders. Orders are read and changed only through sandbox/orders.js.
 import { findOrder, updateOrder } from './orders.js';
-import { text, yuanText } from './values.js';
+import { pictureAddress, text, yuanText } from './values.js';
 
 /**
  * @typedef {import('./state.js').SandboxState} SandboxState
@@ -107,7 +107,7 @@ export function contractRows(state, userId, imageUrl) {
 export function documentSet(state, orderNo, imageUrl) {
   const set = state.afterSales.documentSets[orderNo];
   if (!set) return undefined;
-  return { id: set.id, contract_no: set.contract_no, img: set.img.map((entry) => ({ type: entry.type, url: /^https?:/.test(entry.url) ? entry.url : imageUrl(entry.url) })) };
+  return { id: set.id, contract_no: set.contract_no, img: set.img.map((entry) => ({ type: entry.type, url: pictureAddress(entry.url, imageUrl) })) };
 }
 
 /**

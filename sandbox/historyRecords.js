@@ -3,6 +3,7 @@
 // paths answer them. One answer shape serves the dispatch, the provider pages and the record lists:
 // `data` holds `pagecount` and `data`, the record of the requested page, whose `basic` names the
 // provider (`source`) and, in the 圈讯 accident form, carries the provider's groups two levels below it.
+import { pictureAddress } from './values.js';
 
 /**
  * @typedef {import('./data/historyRecords.js').HistoryRecord} HistoryRecord
@@ -42,7 +43,7 @@ export function recordPage(record, vin, pageNum, imageUrl) {
     : handUploaded ? /** @type {unknown[]} */ (record.normal).map((name) => imageUrl(String(name))) : record.normal ?? record.body?.normal ?? [];
   /** @type {Record<string, unknown>} */
   const basic = { ...(record.basic ?? {}), source: record.source, vin };
-  if (typeof basic.logo === 'string' && !/^https?:/.test(basic.logo)) basic.logo = imageUrl(basic.logo);
+  if (typeof basic.logo === 'string') basic.logo = pictureAddress(basic.logo, imageUrl);
   const data = { ...pick(record), basic, normal };
   if (record.body && 'ckdlpc' in record.body) {
     // The provider accident form: the groups two levels under `basic`.
@@ -76,7 +77,7 @@ export function combinationRecord(state, details, imageUrl) {
   const maintenance = historyRecord(state, vin, 'maintenance');
   /** @type {Record<string, unknown>} */
   const head = { ...(accident?.basic ?? maintenance?.basic ?? {}), vin };
-  if (typeof head.logo === 'string' && !/^https?:/.test(head.logo)) head.logo = imageUrl(head.logo);
+  if (typeof head.logo === 'string') head.logo = pictureAddress(head.logo, imageUrl);
   const accidentShown = String(details.c_status) === '1' && accident?.body;
   const maintenanceShown = String(details.w_status) === '1' && maintenance?.body;
   return {

@@ -2,7 +2,7 @@
 // The sell flow's paths of the v1/user family (listed in sandbox/api/v1/user.js): the estimate, the
 // selling points, the VIN lookup, the listing's add, edit load and save, and my selling cars.
 import { SAMPLE_VIN } from './api/v1/common.js';
-import { pageOf, text } from './values.js';
+import { pageOf, pictureAddress, text } from './values.js';
 
 /** @typedef {Record<string, unknown> & { number_no: string, user_id: number, status: number }} Listing */
 
@@ -13,7 +13,7 @@ function listings(state) {
 
 /** @param {Listing} row @param {(name: string) => string} imageUrl */
 function shown(row, imageUrl) {
-  const picture = (/** @type {unknown} */ value) => (typeof value === 'string' && !/^https?:/.test(value) ? imageUrl(value) : value);
+  const picture = (/** @type {unknown} */ value) => (typeof value === 'string' ? pictureAddress(value, imageUrl) : value);
   const copy = { ...row };
   for (const key of ['head_diagram', 'motor_vehicle_diagram', 'appearance', 'interior_trim', 'dashboard']) {
     copy[key] = Array.isArray(row[key]) ? row[key].map(picture) : [];

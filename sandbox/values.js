@@ -47,6 +47,12 @@ export function numberedPage(rows, pageNum, perPage) {
 }
 
 /**
+ * The address of a stored picture: a name on the image host becomes its address, an address stays.
+ * @param {string} name @param {(name: string) => string} imageUrl
+ */
+export const pictureAddress = (name, imageUrl) => (/^https?:/.test(name) ? name : imageUrl(name));
+
+/**
  * The sandbox origin, from the address the image host has on it.
  * @param {(name: string) => string} imageUrl
  */
