@@ -2,7 +2,7 @@
 // The after-sales records of the sandbox (data/afterSales.js) as the family files answer them: open
 // items, reviews, deal documents, underwriting agreements, contract signing, vehicle trades and their
 // fee orders. Orders are read and changed only through sandbox/orders.js.
-import { findOrder, updateOrder } from './orders.js';
+import { findOrder, ordersOf, updateOrder } from './orders.js';
 import { pictureAddress, text, yuanText } from './values.js';
 
 /**
@@ -19,9 +19,9 @@ const detailsOf = (order) => /** @type {{ record?: Record<string, unknown>, answ
  * @param {SandboxState} state @param {number} userId @param {string} numberNo
  */
 export function confirmOpenItems(state, userId, numberNo) {
-  const order = state.orders.find((row) => {
+  const order = ordersOf(state, userId).find((row) => {
     const record = /** @type {Record<string, unknown> | undefined} */ (detailsOf(row).answer?.report_send_record);
-    return row.user_id === userId && numberNo !== '' && record?.number_no === numberNo;
+    return numberNo !== '' && record?.number_no === numberNo;
   });
   if (!order) return undefined;
   const details = detailsOf(order);
