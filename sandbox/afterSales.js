@@ -3,7 +3,7 @@
 // items, reviews, deal documents, underwriting agreements, contract signing, vehicle trades and their
 // fee orders. Orders are read and changed only through sandbox/orders.js.
 import { findOrder, ordersOf, updateOrder } from './orders.js';
-import { pictureAddress, text, yuanText } from './values.js';
+import { beijingTime, pictureAddress, text, yuanText } from './values.js';
 
 /**
  * @typedef {import('./state.js').SandboxState} SandboxState
@@ -72,7 +72,7 @@ export function signContract(state, orderNo) {
   if (contract) {
     const stored = state.afterSales.contracts[contract.contract_no];
     stored.is_sign = 1;
-    stored.signed_at = new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ');
+    stored.signed_at = beijingTime(Math.floor(Date.now() / 1000));
   }
   const report = state.reports[orderNo];
   if (report) report.basic.is_sign = 1;
@@ -142,9 +142,6 @@ export function tradeRecord(trade, imageUrl) {
   };
 }
 
-/** @param {number} seconds */
-const timeText = (seconds) => new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 19).replace('T', ' ');
-
 /**
  * Binds the user to the trade of a QR record; a fee order that nobody holds yet (a sample) goes to
  * the first party who binds the trade. Text of the refusal, or null.
@@ -176,7 +173,7 @@ export function feeOrder(state, userId, transactionNo, imageUrl) {
     service_no: order.order_no,
     admin_name: trade.admin_name, admin_phone: trade.admin_phone,
     car_no: trade.car_no,
-    create_time: timeText(order.created_at),
-    end_time: order.paid_at ? timeText(order.paid_at) : '',
+    create_time: beijingTime(order.created_at),
+    end_time: order.paid_at ? beijingTime(order.paid_at) : '',
   };
 }

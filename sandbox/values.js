@@ -47,6 +47,12 @@ export function numberedPage(rows, pageNum, perPage) {
 }
 
 /**
+ * "YYYY-MM-DD HH:MM:SS" of a moment (seconds since the epoch) in the service's time zone (UTC+8).
+ * @param {number} seconds
+ */
+export const beijingTime = (seconds) => new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 19).replace('T', ' ');
+
+/**
  * The address of a stored picture: a name on the image host becomes its address, an address stays.
  * @param {string} name @param {(name: string) => string} imageUrl
  */

@@ -31,7 +31,7 @@ import { userRecord } from '../../auth.js';
 import { bestSingleDiscount, couponsOf, NO_COUPON, offerById, valueCoupons } from '../../coupons.js';
 import { acceptCode, PHONE } from '../../smsCodes.js';
 import { bargainRecord, expire, groupRecord } from '../../campaigns.js';
-import { pageOf, text, toFen, yuanText } from '../../values.js';
+import { beijingTime, pageOf, text, toFen, yuanText } from '../../values.js';
 import { foreignUserId } from '../v5/coupon.js';
 import { createPrepayment, findOrder, ordersOf } from '../../orders.js';
 import { bindTrade, feeOrder, qrCode, tradeOf, tradeRecord } from '../../afterSales.js';
@@ -219,7 +219,7 @@ routes.push(
         const details = /** @type {{ transaction_no?: string, vin?: string, model_name?: string }} */ (order.details);
         return {
           transaction_no: details.transaction_no ?? order.order_no,
-          create_time: new Date((order.created_at + 8 * 3600) * 1000).toISOString().slice(0, 19).replace('T', ' '),
+          create_time: beijingTime(order.created_at),
           vin: details.vin ?? '',
           model_name: details.model_name ?? '',
           pay_status: order.payment_status === 1 ? 2 : 1,
