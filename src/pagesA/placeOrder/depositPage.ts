@@ -27,30 +27,27 @@ export const DEPOSIT_PAGES = {
   reconditioning: { route: '/pagesA/placeOrder/serviCar', navTitle: '整备预约', buyInit: '保养', topBg: 'assets/baner/ago_time.png', loginSource: '京东养车商品详情页', channel: '保养', keepsModels: true },
 } satisfies Record<string, DepositPageVariant>;
 
-export const depositPageMixin = defineComponent({
+/** The page hooks and order road of one deposit page; the page's template reads `settings`. */
+export const depositPageMixin = (settings: DepositPageVariant) => defineComponent({
   data() {
-    return { is_select: false, sending: false };
+    return { settings, is_select: false, sending: false };
   },
   methods: {
-    pageVariant(): DepositPageVariant {
-      return DEPOSIT_PAGES.transfer;
-    },
     topPicture(): string {
-      return base_URL + this.pageVariant().topBg;
+      return base_URL + settings.topBg;
     },
     startPage(query: PageQuery): void {
       keepSourceId(query);
-      useUmaStore().set_login_laiyuan(this.pageVariant().loginSource);
+      useUmaStore().set_login_laiyuan(settings.loginSource);
       platform.storage.set('navBack', false);
     },
     async onConfirm(formBody: Record<string, unknown>): Promise<void> {
       if (this.sending) return;
       this.sending = true;
       this.is_select = true;
-      const variant = this.pageVariant();
-      reportChannelSource(variant.channel);
+      reportChannelSource(settings.channel);
       const models = Array.isArray(formBody.vehicle_type) ? formBody.vehicle_type : [];
-      if (variant.keepsModels && models.length > 0) platform.storage.set('carLists', extendedCarLists(models, platform.storage.get('carLists')));
+      if (settings.keepsModels && models.length > 0) platform.storage.set('carLists', extendedCarLists(models, platform.storage.get('carLists')));
       try {
         const placed = await placeUnpaidOrder({ ...formBody, coordinate_type: 2 });
         if (placed.kind === 'refused') show_toast(placed.message);
@@ -60,7 +57,7 @@ export const depositPageMixin = defineComponent({
       }
     },
     closePage(): void {
-      if (this.pageVariant().keepsModels) useMainStore().setCouponInit();
+      if (settings.keepsModels) useMainStore().setCouponInit();
     },
   },
   onLoad(query: PageQuery) {
@@ -73,7 +70,6 @@ export const depositPageMixin = defineComponent({
     this.closePage();
   },
   onShareAppMessage() {
-    const variant = this.pageVariant();
-    return { title: variant.navTitle, path: variant.route };
+    return { title: settings.navTitle, path: settings.route };
   },
 });
