@@ -38,9 +38,6 @@ export const historyFormMixin = defineComponent({
     vinObj(): VinState {
       return { vin: this.vin, img: this.url };
     },
-    chosenCoupons(): boolean {
-      return this.coupon.select_id.length > 0;
-    },
     orderSource(): string {
       return useUmaStore().laiyuan_downOrder;
     },

@@ -41,6 +41,10 @@ export const mixinCoupon = defineComponent({
   },
   computed: {
     ...mapState(useMainStore, ['mapInfo', 'coupon']),
+    /** Whether the customer chose any coupon in the picker. */
+    chosenCoupons(): boolean {
+      return this.coupon.select_id.length > 0;
+    },
   },
   methods: {
     /** The coupon part of an order's body: the chosen ids, their amount (0 with none chosen), the platform ids. */

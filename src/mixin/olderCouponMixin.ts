@@ -12,11 +12,6 @@ export const olderCouponMixin = defineComponent({
   data() {
     return { couponSeq: 0 };
   },
-  computed: {
-    chosenCoupons(): boolean {
-      return this.coupon.select_id.length > 0;
-    },
-  },
   methods: {
     /** Prices `money` for the product; gives the amount to pay, or null when it was refused or overtaken. */
     async priceCoupons(money: string | number, shopId: string, combination: { is_combination?: boolean; other_price?: string | number } = {}): Promise<string | number | null> {
