@@ -3,7 +3,7 @@
 // turn send one request and only the latest answer is applied), and the order road (body, creation,
 // payment, analytics). Pages add their own checks and what follows a payment.
 import { defineComponent } from 'vue';
-import { post2 } from '@/common/api_request';
+import { NETWORK_ERROR_TEXT, post2 } from '@/common/api_request';
 import { isSignedIn, openLogin } from '@/common/auth';
 import { show_toast } from '@/common/common';
 import type { HistoryProduct, VinState } from '@/common/historyOrder';
@@ -130,7 +130,7 @@ export const historyFormMixin = defineComponent({
     async placeAndPay(body: Record<string, unknown>, name: string): Promise<{ created: HistoryOrderCreated; outcome: PaymentOutcome } | null> {
       const creation = await createHistoryOrder(body);
       if (creation.kind !== 'ok') {
-        show_toast(creation.kind === 'refused' ? creation.message : '网络异常，请稍后再试');
+        show_toast(creation.kind === 'refused' ? creation.message : NETWORK_ERROR_TEXT);
         return null;
       }
       const chosen = this.chosenCoupons;

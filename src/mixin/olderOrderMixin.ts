@@ -3,6 +3,7 @@
 // the page goes on to the payment with the created order only. The page places the letter as
 // `letterGateMixin` describes.
 import { defineComponent } from 'vue';
+import { NETWORK_ERROR_TEXT } from '@/common/api_request';
 import { show_toast } from '@/common/common';
 import type { HistoryOrderCreated } from '@/common/historyOrderService';
 import { createOlderOrder } from '@/common/olderQueryService';
@@ -15,12 +16,12 @@ export const olderOrderMixin = defineComponent({
     async signAndOrder(combined: boolean, body: Record<string, unknown>): Promise<HistoryOrderCreated | null> {
       const gate = await this.is_signature();
       if (gate.kind === 'refused') show_toast(gate.message);
-      if (gate.kind === 'lost') show_toast('网络异常，请稍后再试');
+      if (gate.kind === 'lost') show_toast(NETWORK_ERROR_TEXT);
       if (gate.kind !== 'onFile' && gate.kind !== 'signed') return null;
       if (gate.kind === 'signed') Object.assign(body, { spic: gate.spic, is_save: gate.is_save });
       const creation = await createOlderOrder(combined, body);
       if (creation.kind !== 'ok') {
-        show_toast(creation.kind === 'refused' ? creation.message : '网络异常，请稍后再试');
+        show_toast(creation.kind === 'refused' ? creation.message : NETWORK_ERROR_TEXT);
         return null;
       }
       return creation.value;
