@@ -4,13 +4,12 @@ import { defineComponent } from 'vue';
 import { queryText } from '@/common/routeUrl';
 import { uma_downOrder } from '@/common/uma';
 import { platform } from '@/platform';
-import type { PageQuery } from '@/platform/nav/types';
 import { useUmaStore } from '@/store/uma';
 import { filterNumber } from './serviceRules';
 import { couponHint } from './serviceFormService';
 
 /** Keeps the page's `source_id` (when it has one) for the order. */
-export function keepSourceId(query: PageQuery): void {
+export function keepSourceId(query: { source_id?: string }): void {
   const sourceId = queryText(query.source_id);
   if (sourceId) platform.storage.set('source_id', sourceId);
 }
