@@ -90,19 +90,27 @@ describe('the car-hunting request checks', () => {
 });
 
 describe('the number filter of mileage and budget', () => {
-  it.each<[string, number, string, number]>([
-    ['a5', 2, '5', 2],
-    ['05', 2, '5', 2],
-    ['00', 2, '00', 2],
-    ['00.5', 2, '0.5', 2],
-    ['1..2', 2, '1.2', 2],
-    ['1.2.3', 2, '1.2', 2],
-    ['12.34', 11, '12.34', 5],
-    ['12.345', 11, '12.34', 5],
-    ['.', 11, '.', 11],
-    ['', 5, '', 11],
-  ])('%s (limit %d) → %s (limit %d)', (raw, limit, text, nextLimit) => {
-    expect(filterNumber(raw, limit, limit === 2 ? 2 : 11)).toEqual({ text, maxLength: nextLimit });
+  it.each<[string, number, number, string, number]>([
+    ['a5', 2, 2, '5', 2],
+    ['05', 2, 2, '5', 2],
+    ['00', 2, 2, '00', 2],
+    ['00.5', 2, 2, '0.5', 2],
+    ['1..2', 2, 2, '1.2', 2],
+    ['1.2.3', 2, 2, '1.2', 2],
+    ['12.34', 11, 11, '12.34', 5],
+    ['12.345', 11, 11, '12.34', 5],
+    ['.', 11, 11, '.', 11],
+    ['', 5, 11, '', 11],
+    ['abc12.345', 3, 5, '12.34', 5],
+    ['1..5', 3, 5, '1.5', 3],
+    ['00.5', 3, 5, '0.5', 3],
+    ['007', 3, 5, '7', 5],
+    ['0', 3, 5, '0', 5],
+    ['123', 3, 5, '123', 5],
+    ['123.4', 5, 5, '123.4', 5],
+    ['123.45', 5, 5, '123.45', 6],
+  ])('%s (limit %d, plain %d) → %s (limit %d)', (raw, limit, plainMax, text, nextLimit) => {
+    expect(filterNumber(raw, limit, plainMax)).toEqual({ text, maxLength: nextLimit });
   });
 });
 

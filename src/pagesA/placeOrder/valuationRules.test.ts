@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { placeholderModel } from '@/store';
-import { filterNumber } from './serviceRules';
 import {
   cooperationFailure, EVALU_LIST, firstConditionRecord, presetOption, rateFailure, readValuation, registrationYears, sheetConfirm,
   trainingFailure, warrantyFailure, type RateCheck, type TrainingCheck, type WarrantyCheck,
@@ -59,21 +58,6 @@ describe('the free valuation checks', () => {
     ['all filled', {}, null],
   ])('%s', (_name, change, expected) => {
     expect(rateFailure({ ...valid, ...change })).toBe(expected);
-  });
-});
-
-describe('the mileage filter (at most 5 characters without a point)', () => {
-  it.each<[string, number, string, number]>([
-    ['abc12.345', 3, '12.34', 5],
-    ['1..5', 3, '1.5', 3],
-    ['00.5', 3, '0.5', 3],
-    ['007', 3, '7', 5],
-    ['0', 3, '0', 5],
-    ['123', 3, '123', 5],
-    ['123.4', 5, '123.4', 5],
-    ['123.45', 5, '123.45', 6],
-  ])('%s → %s', (raw, limit, text, next) => {
-    expect(filterNumber(raw, limit, 5)).toEqual({ text, maxLength: next });
   });
 });
 
