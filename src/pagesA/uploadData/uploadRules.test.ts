@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canSubmit, emptyGroups, GROUPS, groupsOfSet, roomLeft, submittedImgs, tokenExpired } from './uploadRules';
+import { canSubmit, emptyGroups, GROUPS, groupsOfSet, isPicture, roomLeft, submittedImgs, tokenExpired } from './uploadRules';
 
 describe('deal documents', () => {
   it('puts the server entries into groups by type, an unknown type into the dashboard group', () => {
@@ -27,5 +27,15 @@ describe('deal documents', () => {
 
   it.each([[0, 1_000_000, true], [500_000, 1_100_000, false], [500_000, 1_100_001, true]])('a token of %s at %s is stale: %s', (at, now, stale) => {
     expect(tokenExpired(at, now)).toBe(stale);
+  });
+});
+
+describe('deal document kinds', () => {
+  it.each([
+    ['photo.jpg', 'image/jpeg', true], ['shot.PNG', 'image/png', true], ['live.heic', 'image/heic', true], ['x.heic', '', true],
+    ['contract.pdf', 'application/pdf', false], ['note.txt', 'text/plain', false], ['logo.svg', 'image/svg+xml', false],
+    ['noname', '', false], ['fake.jpg', 'application/pdf', false],
+  ])('%s (%s) is a picture: %s', (name, type, picture) => {
+    expect(isPicture({ name, type })).toBe(picture);
   });
 });

@@ -1,6 +1,6 @@
 // Rules of the deal-document upload: the three picture groups, the server's set split into them, what
 // is submitted, and when the upload token must be fetched again.
-import type { ImageSource } from '@/platform/media';
+import type { ImageSource, LocalImage } from '@/platform/media';
 
 export type GroupKey = 'img1' | 'img2' | 'img3';
 export type Groups = Record<GroupKey, string[]>;
@@ -67,3 +67,21 @@ export function roomLeft(key: GroupKey, groups: Groups): number {
 }
 
 export const tokenExpired = (fetchedAt: number, now: number): boolean => now - fetchedAt > TOKEN_LIFETIME_MS;
+
+/** Picture kinds a deal document may be: photos as a phone's camera and album give them. */
+const PICTURE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/bmp', 'image/heic', 'image/heif']);
+const PICTURE_NAME = /\.(jpe?g|png|gif|webp|bmp|hei[cf])$/i;
+
+/** A chosen file counts as a picture by its type, or by its name when the phone names no type. */
+export function isPicture(file: Pick<LocalImage, 'type' | 'name'>): boolean {
+  const type = String(file.type ?? '').toLowerCase();
+  return type ? PICTURE_TYPES.has(type) : PICTURE_NAME.test(String(file.name ?? ''));
+}
+
+export const NOT_A_PICTURE = '只能上传图片';
+
+/** The message for chosen files that are not pictures, naming them. */
+export function notPicturesMessage(names: string[]): string {
+  const named = names.filter((name) => name !== '');
+  return named.length > 0 ? `${NOT_A_PICTURE}，${named.join('、')}未上传` : `${NOT_A_PICTURE}，所选文件未上传`;
+}

@@ -29,17 +29,25 @@ export async function isAgreementSigned(contractNo: string): Promise<boolean> {
   }
 }
 
-export type SubmitOutcome = { kind: 'generated' } | { kind: 'refused'; message: string } | { kind: 'lost' };
+/**
+ * `stored` tells whether the service answered the storing of the set (whatever its code): from then on
+ * the screen no longer shows what the service holds, so the next show loads the set again.
+ */
+export type SubmitOutcome =
+  | { kind: 'generated'; stored: true }
+  | { kind: 'refused'; message: string; stored: boolean }
+  | { kind: 'lost'; stored: boolean };
 
 /** Stores the set, then has the agreement generated. */
 export async function submitSet(id: unknown, imgs: { type: number; url: string }[], orderNo: string, userId: string): Promise<SubmitOutcome> {
+  let stored;
   try {
-    const stored = await post('v1/user-contract/img-info', { id, imgs });
-    if (stored.data.code !== 0) return { kind: 'refused', message: answerMessage(stored.data, 'message') };
-    const contract = await requestContract(orderNo, userId);
-    if (contract.kind === 'refused') return contract;
-    return contract.kind === 'page' ? { kind: 'generated' } : { kind: 'lost' };
+    stored = await post('v1/user-contract/img-info', { id, imgs });
   } catch {
-    return { kind: 'lost' };
+    return { kind: 'lost', stored: false };
   }
+  if (stored.data.code !== 0) return { kind: 'refused', message: answerMessage(stored.data, 'message'), stored: true };
+  const contract = await requestContract(orderNo, userId);
+  if (contract.kind === 'refused') return { ...contract, stored: true };
+  return contract.kind === 'page' ? { kind: 'generated', stored: true } : { kind: 'lost', stored: true };
 }
