@@ -71,6 +71,51 @@ describe('paying from the order detail', () => {
   });
 });
 
+describe('payment events', () => {
+  it.each([
+    ['paid', 'pay', config, '支付成功'],
+    ['failed', 'cancel', config, '支付失败'],
+    ['pending (no order number to confirm)', 'pay', { ...config, order_no: undefined }, '支付成功'],
+  ] as const)('sends payResult for a %s payment', async (_case, choice, payConfig, result) => {
+    await open(JSON.stringify({ service_id: 1, order_no: 'A1' }));
+    kit.fake.http.respond('POST', 'v1/order/pay', answer(0, { config: payConfig }));
+    kit.fake.http.respond('POST', 'v1/order/wxres', answer(0, { payment_status: 1 }));
+    kit.fake.http.respond('POST', 'v1/store-order/cancel-pay', answer(0, {}));
+    kit.fake.payment.outcomes.push(choice);
+    await kit.wrapper.find('[data-test="pay"]').trigger('click');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const events = kit.fake.statistics.events.filter((event) => event.name === 'payResult');
+    expect(events).toMatchObject([{ fields: { tradeName: '上门检测', payResult: result } }]);
+  });
+});
+
+describe('home-visit fee', () => {
+  it('explains the fee with the booking pages\' popup: the order\'s bands and the worked example', async () => {
+    const bands = JSON.stringify([{ key: '0-10', name: '0-10公里', value: 0 }, { key: '10-30', name: '10-30公里', value: 2 }]);
+    await open(JSON.stringify({ service_id: 1, order_no: 'A1' }), {
+      order: { ...unpaid, traffic_expense: '38', city_category: '一类', distance: '14', start_price: '30', traffic_data: bands },
+    });
+    await kit.wrapper.find('[data-test="traffic-ask"]').trigger('click');
+    const popup = document.querySelector('.traffic-popup');
+    expect(popup?.querySelectorAll('tbody tr')).toHaveLength(2);
+    expect(popup?.textContent).toContain('30+10*0+4*2= 38元');
+  });
+});
+
+describe('result rows', () => {
+  it('shows the brand logo in the history rows, the report row and a document icon in the appraisal block', async () => {
+    await open(JSON.stringify({ service_id: 7, order_no: 'A1' }), {
+      order: { order_no: 'A1', service_id: '出险记录', status: '已完成', payment_status: 1, vin: 'V1', vehicle_type: { p_pinpai: '大众', p_chexi: '速腾', p_pinpai_logo: 'Logo/1.jpg' } },
+      accident_record: 1,
+      appraise_report: { file_url: 'https://img.example/r.pdf', file_name: '评估报告.pdf', upload_time: '2026-01-02' },
+    });
+    const brand = kit.wrapper.find('[data-test="accident-row"] [data-test="brand"]');
+    expect(brand.text()).toBe('大众·速腾');
+    expect(brand.find('img').attributes('src')).toMatch(/^https?:\/\/.+\/Logo\/1\.jpg$/);
+    expect(kit.wrapper.find('[data-test="document-icon"]').attributes('src')).toMatch(/order\/document\.svg$/);
+  });
+});
+
 describe('the contract road', () => {
   it('launches the signing mini program for an unsigned contract once per outstanding request', async () => {
     await open(JSON.stringify({ service_id: 1, order_no: 'A1' }), {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  combinedReportType, discountPairs, failureRow, feeLines, isPayable, resultRows, shownStatus, slotText, statusIcon, timeLeft,
+  combinedReportType, discountPairs, failureRow, feeLines, isPayable, resultRows, shownStatus, slotText, statusIcon, timeLeft, vehicleBrand,
 } from './orderDetailRules';
 
 describe('status and payability', () => {
@@ -95,5 +95,17 @@ describe('result rows', () => {
     expect(failureRow({ accident_record: 0 }, order, 'accident', { is_wb_cx: false }, '')).toBeNull();
     const notQueried = failureRow({ maintenance_record: 0 }, { service_id: '维保记录x', service_id_number: 8, status: '已退款', is_combination: 0 }, 'maintenance', { is_wb_cx: true }, '');
     expect(notQueried).toMatchObject({ state: '暂未查询', caption: '立即查询' });
+  });
+});
+
+describe('brand of a result row', () => {
+  it.each([
+    ['a path under the API base', { p_pinpai: '大众', p_chexi: '速腾', p_pinpai_logo: '/Logo/1.jpg' }, { logo: 'https://api.example/Logo/1.jpg', line: '大众·速腾' }],
+    ['a full address', { p_pinpai: '本田', p_pinpai_logo: 'https://img.example/14.jpg' }, { logo: 'https://img.example/14.jpg', line: '本田·' }],
+    ['another scheme', { p_pinpai: '本田', p_pinpai_logo: 'javascript:alert(1)' }, { logo: '', line: '本田·' }],
+    ['a list where one record is read', [{ p_pinpai: '大众' }], { logo: '', line: '' }],
+    ['nothing', null, { logo: '', line: '' }],
+  ])('%s', (_case, vehicle, brand) => {
+    expect(vehicleBrand(vehicle, 'https://api.example/')).toEqual(brand);
   });
 });

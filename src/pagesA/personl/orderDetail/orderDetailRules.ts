@@ -246,3 +246,22 @@ export function combinedReportType(dataRecord: unknown): 'all' | 'cx' | 'wb' | n
   if (is(dataRecord, 3)) return 'wb';
   return null;
 }
+
+export interface VehicleBrand {
+  /** The brand logo's address, or empty when the record names none. */
+  logo: string;
+  /** Brand and series, "·" between them; empty without a brand. */
+  line: string;
+}
+
+/**
+ * The brand logo and brand line of a result row. A logo given as a path lies under the API base (the
+ * history services store it so); a full http(s) address is kept.
+ */
+export function vehicleBrand(vehicle: unknown, apiBase: string): VehicleBrand {
+  const record = vehicle !== null && typeof vehicle === 'object' && !Array.isArray(vehicle) ? (vehicle as Record<string, unknown>) : {};
+  const path = typeof record.p_pinpai_logo === 'string' ? record.p_pinpai_logo.trim() : '';
+  const logo = path === '' ? '' : /^https?:\/\//i.test(path) ? path : /^[a-z][a-z0-9+.-]*:/i.test(path) || path.startsWith('//') ? '' : apiBase + path.replace(/^\/+/, '');
+  const line = record.p_pinpai ? `${String(record.p_pinpai)}·${String(record.p_chexi ?? '')}` : '';
+  return { logo, line };
+}
