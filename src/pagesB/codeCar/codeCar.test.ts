@@ -32,4 +32,18 @@ describe('trade binding', () => {
     expect(kit.paths()).not.toContain('v1/user/bing');
     expect(kit.fake.nav.calls.some((call) => 'url' in call && call.url.includes('loginPage/login/login'))).toBe(true);
   });
+
+  it.each([
+    ['refused trade details', 'v1/user/transaction-details', '交易信息不存在'],
+    ['a refused QR code', 'v1/user/get-qr-code-info', '二维码已失效'],
+  ])('says why on "确认" after %s, and binds nothing', async (_case, path, message) => {
+    const kit = await pageKit(page, { storage: { userInfo: { user_id: 10001 } }, token: 'T' });
+    kit.fake.http.respond('GET', 'v1/user/get-qr-code-info', answer(0, { transaction_no: 'T3', type: 2, role_type: 1 }));
+    kit.fake.http.respond('GET', 'v1/user/transaction-details', answer(0, trade));
+    kit.fake.http.respond('GET', path, answer(1, null, message));
+    await kit.load({ scene: 'QRB3' });
+    await kit.wrapper.find('.binding__confirm').trigger('click');
+    expect(kit.toasts()).toEqual([message]);
+    expect(kit.paths()).not.toContain('v1/user/bing');
+  });
 });
