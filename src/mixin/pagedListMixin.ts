@@ -81,12 +81,18 @@ export interface ListPage {
 
 /**
  * One page of a list whose rows show their `created_at` as a date. A refusal says the server's
- * message and gives null; `keep` sees the page's data first.
+ * message (its text alone unless the list names the platform's success mark) and gives null; `keep`
+ * sees the page's data first.
  */
-export async function fetchDatedPage<P extends ListPage>(path: string, pageNum: number, keep?: (page: P | undefined) => void): Promise<PageResult<Record<string, unknown>> | null> {
+export async function fetchDatedPage<P extends ListPage>(
+  path: string,
+  pageNum: number,
+  keep?: (page: P | undefined) => void,
+  refusalIcon: 'none' | 'success' = 'none',
+): Promise<PageResult<Record<string, unknown>> | null> {
   const { data: answer } = await post<P>(path, { pageNum });
   if (answer.code !== 0) {
-    platform.ui.showToast({ title: answerMessage(answer), duration: 2000 });
+    platform.ui.showToast({ title: answerMessage(answer), icon: refusalIcon, duration: 2000 });
     return null;
   }
   keep?.(answer.data);

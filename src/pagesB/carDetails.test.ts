@@ -51,4 +51,14 @@ describe('car record page', () => {
     expect(kit.wrapper.find('.car-record__report').exists()).toBe(false);
     expect(kit.toasts()).toEqual([]);
   });
+
+  it('says a refused record query as text alone, without the success mark', async () => {
+    const kit = await open(record({ maintain_status: 2, danger_status: 2 }));
+    kit.fake.http.respond('v1/order/maintenance-records', answer(1, null, '查询次数已用完'));
+    const rows = kit.wrapper.findAll('.car-record__query');
+    expect(rows.length).toBeGreaterThan(0);
+    await rows[0].trigger('click');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(kit.fake.ui.toasts).toMatchObject([{ title: '查询次数已用完', icon: 'none', duration: 2000 }]);
+  });
 });

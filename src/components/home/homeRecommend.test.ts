@@ -130,7 +130,7 @@ describe('homeRecommend', () => {
     fake.http.respond('POST', 'car/index/index', { data: { code: 1, message: '车源维护中' } });
     fake.bus.emit('onReachBottom');
     await flushPromises();
-    expect(fake.ui.toasts.at(-1)).toMatchObject({ title: '车源维护中', duration: 2000, icon: 'success' });
+    expect(fake.ui.toasts.at(-1)).toMatchObject({ title: '车源维护中', duration: 2000, icon: 'none' });
     expect(footer()).toBe('正在加载...');
   });
 });

@@ -12,7 +12,7 @@ export async function loadHelpTexts(): Promise<void> {
       platform.storage.set('getRuleForm', answer.data);
       useRuleFormStore().getRuleForm(answer.data ?? {});
     } else {
-      platform.ui.showToast({ title: answerMessage(answer), duration: 2000 });
+      platform.ui.showToast({ title: answerMessage(answer), icon: 'none', duration: 2000 });
     }
   } catch {
     // A transport failure is silent: the sheets read the texts stored earlier.

@@ -58,7 +58,7 @@ describe('article page', () => {
   ])('after %s says "%s" and keeps only the footer', async (_case, reply, text) => {
     await open({ article_id: '12' }, reply);
     expect(fake.ui.loading).toBeNull();
-    expect(fake.ui.toasts.map((toast) => [toast.title, toast.duration, toast.icon])).toEqual([[text, 2000, 'success']]);
+    expect(fake.ui.toasts.map((toast) => [toast.title, toast.duration, toast.icon])).toEqual([[text, 2000, 'none']]);
     expect(wrapper.find('.article__body').exists()).toBe(false);
     expect(wrapper.find('.article__share').text()).toBe('分享好友');
   });

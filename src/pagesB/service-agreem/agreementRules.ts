@@ -71,5 +71,5 @@ export async function loadWithIndicator<T>(fetch: () => Promise<T>): Promise<T |
 
 /** The refusal of a text call, as a toast of 2000 ms; `first` is the field the page reads first. */
 export function showRefusal(answer: unknown, first: 'message' | 'msg' = 'message'): void {
-  platform.ui.showToast({ title: answerMessage(answer, first), duration: 2000 });
+  platform.ui.showToast({ title: answerMessage(answer, first), icon: 'none', duration: 2000 });
 }

@@ -44,9 +44,9 @@ export function firstBannerAhead({ data: answer }: RawResponse<BannerRecord[]>):
   image.src = first;
 }
 
-/** A server's refusal in the platform's own toast style. */
+/** A server's refusal: its text alone, without the platform's success mark. */
 function toast(text: string): void {
-  platform.ui.showToast({ title: text, duration: 2000 });
+  platform.ui.showToast({ title: text, icon: 'none', duration: 2000 });
 }
 
 export function versionCheck(home: HomeHost, sent = checkVersion()): void {
