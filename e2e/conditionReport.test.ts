@@ -139,6 +139,16 @@ describe('record web views', () => {
     expect((await frameWith(page(), 'select-lemon-maintenance')).url()).toBe(own);
   });
 
+  it("frames the sandbox's 车圈 record page, a configured provider host", async () => {
+    const answer = await page().request.post(`${baseUrl}/api/v1/order/maintenance-records`, { data: { vin: 'LHGCR2F88HA000004', pageNum: 1 } });
+    const address = ((await answer.json()) as { data: { data: { normal: string } } }).data.data.normal;
+    expect(new URL(address).origin).not.toBe(new URL(baseUrl).origin);
+    await page().goto(`${baseUrl}/#/pagesA/personl/orderDetail/webView?type=${encodeURIComponent('维保记录')}&url=${encodeURIComponent(address)}`);
+    const frame = await frameWith(page(), 'web/chequan/records.html');
+    await expect.poll(() => frame.locator('[data-test="chequan-title"]').innerText(), settle).toBe('车圈维保记录');
+    expect(await shown('[data-test="refused"]').count()).toBe(0);
+  });
+
   it('frames the combined report with its kinds, and shows the sample pictures', async () => {
     await page().goto(`${baseUrl}/#/pagesB/histroyCarCondition/reportSample?type=cx&vin=${VIN_A}`);
     const hosted = await frameWith(page(), 'hybrid/html/webView/index.html');

@@ -3,7 +3,7 @@
 // paths answer them. One answer shape serves the dispatch, the provider pages and the record lists:
 // `data` holds `pagecount` and `data`, the record of the requested page, whose `basic` names the
 // provider (`source`) and, in the 圈讯 accident form, carries the provider's groups two levels below it.
-import { pictureAddress } from './values.js';
+import { pictureAddress, providerOrigin } from './values.js';
 
 /**
  * @typedef {import('./data/historyRecords.js').HistoryRecord} HistoryRecord
@@ -40,7 +40,8 @@ export function recordPage(record, vin, pageNum, imageUrl) {
   const handUploaded = (record.source === '检测师手动上传' || record.source === '车圈') && Array.isArray(record.normal);
   const normal = record.pages
     ? record.pages[page - 1] ?? []
-    : handUploaded ? /** @type {unknown[]} */ (record.normal).map((name) => imageUrl(String(name))) : record.normal ?? record.body?.normal ?? [];
+    : handUploaded ? /** @type {unknown[]} */ (record.normal).map((name) => imageUrl(String(name)))
+      : providerPage(record, imageUrl) ?? record.normal ?? record.body?.normal ?? [];
   /** @type {Record<string, unknown>} */
   const basic = { ...(record.basic ?? {}), source: record.source, vin };
   if (typeof basic.logo === 'string') basic.logo = pictureAddress(basic.logo, imageUrl);
@@ -52,6 +53,16 @@ export function recordPage(record, vin, pageNum, imageUrl) {
     Object.assign(data, record.body);
   }
   return { pagecount, data };
+}
+
+/**
+ * The address of a 车圈 record page given as a path: the provider's stand-in page on the sandbox's
+ * other local name.
+ * @param {HistoryRecord} record @param {(name: string) => string} imageUrl
+ */
+function providerPage(record, imageUrl) {
+  if (record.source !== '车圈' || typeof record.normal !== 'string' || /^https?:/.test(record.normal)) return undefined;
+  return `${providerOrigin(imageUrl)}/${record.normal.replace(/^\/+/, '')}`;
 }
 
 /** @param {HistoryRecord} record */

@@ -34,7 +34,7 @@ describe('record pages', () => {
   });
 
   it('gives the 车圈 record page as text and its pictures as addresses', async () => {
-    expect((await post('v1/order/maintenance-records', { vin: VINS.cheQuanText, pageNum: 1 })).data.data.normal).toMatch(/^https:\/\//);
+    expect((await post('v1/order/maintenance-records', { vin: VINS.cheQuanText, pageNum: 1 })).data.data.normal).toMatch(/^http:\/\/(localhost|127\.0\.0\.1):\d+\/web\/chequan\/records\.html\?vin=LHGCR2F88HA000004&/);
     expect((await post('v1/order/maintenance-records', { vin: VINS.cheQuanList, pageNum: 1 })).data.data.normal[0]).toMatch(/\/img\/report\/maintenance-1\.png$/);
   });
 });

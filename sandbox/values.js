@@ -63,3 +63,13 @@ export const pictureAddress = (name, imageUrl) => (/^https?:/.test(name) ? name 
  * @param {(name: string) => string} imageUrl
  */
 export const originOf = (imageUrl) => imageUrl('').replace(/\/img\/$/, '');
+
+/**
+ * The sandbox under its other local name (127.0.0.1 and localhost swapped): the origin of the outside
+ * providers' stand-in pages, so that they are of another origin than the app.
+ * @param {(name: string) => string} imageUrl
+ */
+export function providerOrigin(imageUrl) {
+  const own = originOf(imageUrl);
+  return own.includes('127.0.0.1') ? own.replace('127.0.0.1', 'localhost') : own.replace('localhost', '127.0.0.1');
+}

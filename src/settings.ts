@@ -80,6 +80,12 @@ export const settings = {
    * separated; only https ones are taken, except a loopback stand-in of this machine.
    */
   signingHosts: read('VITE_SIGNING_HOSTS', otherOrigin(sandbox)),
+  /**
+   * Hosts of the record providers (车圈) whose record pages the record web view may show, comma
+   * separated, each an origin with an optional path; only https ones are taken, except a loopback
+   * stand-in of this machine.
+   */
+  recordProviderHosts: read('VITE_RECORD_PROVIDER_HOSTS', `${otherOrigin(sandbox)}/web/chequan/`),
   /** This app's page in the App Store (iOS update). */
   appStoreUrl: read('VITE_APP_STORE_URL', `${sandbox}/web/appstore/lanchengfang`),
   /** The enterprise edition: its App Store page, its URL scheme and its fixed download link. */

@@ -6,8 +6,9 @@
 //        mileage, normal, abnormal)
 //   list form (every other provider): `basic`, `grade`, `overview`, `mileage`, `abnormal` and `pages`,
 //        the history records page by page (the answer's `pagecount` is their number)
-//   `normal` alone: what the report's dispatch reads (a record page's address for 车圈, picture names
-//        for records uploaded by the inspector)
+//   `normal` alone: what the report's dispatch reads (for 车圈 a record page's address, a path being
+//        one of the provider's stand-in pages under the sandbox's other local name; picture names for
+//        records uploaded by the inspector)
 //   `refusal`: the query of this VIN is refused with that message
 // Accident records may carry `is_nmc` 1: the accident query failed.
 
@@ -162,7 +163,7 @@ export function historyRecords() {
       maintenance: { source: '柠檬查', normal: [] },
     },
     [VINS.cheQuanText]: {
-      maintenance: { source: '车圈', normal: 'https://example.com/records?vin=LHGCR2F88HA000004&from=车圈' },
+      maintenance: { source: '车圈', normal: 'web/chequan/records.html?vin=LHGCR2F88HA000004&from=车圈' },
     },
     [VINS.cheQuanList]: {
       maintenance: { source: '车圈', normal: ['report/maintenance-1.png', 'report/maintenance-2.png'] },

@@ -12,7 +12,7 @@
 // The signing happens in the signing mini program (gin/contract/get-contract gives its page); its
 // stand-in signs through POST /mp/notify (sandbox/miniProgram.js), else a report's `is_sign` decides.
 import { isSigned } from '../../afterSales.js';
-import { originOf, text } from '../../values.js';
+import { providerOrigin, text } from '../../values.js';
 
 export const family = 'v1/contract';
 
@@ -40,8 +40,7 @@ routes.push(
       if (isSigned(state, orderNo) === undefined) return fail(1, '合同不存在');
       if (text(query.user_id) !== String(signedIn.user.user_id)) return fail(1, '无权签署');
       // The provider's pages stand under the sandbox's other local name, an origin of their own.
-      const own = originOf(imageUrl);
-      const provider = own.includes('127.0.0.1') ? own.replace('127.0.0.1', 'localhost') : own.replace('localhost', '127.0.0.1');
+      const provider = providerOrigin(imageUrl);
       const authentication_url = `${provider}/web/esign/verify.html?order_no=${encodeURIComponent(orderNo)}`;
       if (state.afterSales.verification[orderNo] === 2) return fail(2, '请在小程序中完成认证', { authentication_url });
       return ok({ authentication_url });

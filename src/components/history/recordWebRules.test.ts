@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { combinedReportAddress, onServiceHost, recordWebView, type RecordHosts } from './recordWebRules';
+import { combinedReportAddress, onServiceHost, providerHosts, recordAddressAllowed, recordWebView, type RecordHosts } from './recordWebRules';
 
 const HOSTS: RecordHosts = {
   apiHostProduction: 'https://api.lcf.test/api',
@@ -7,6 +7,7 @@ const HOSTS: RecordHosts = {
   webHost: 'https://web.lcf.test/web/',
   webHostTest: 'https://web.lcf.test/web-test/',
   imageHost: 'https://img.lcf.test/',
+  recordProviderHosts: 'https://records.chequan.test/m/, http://plain.chequan.test, http://localhost:9000/web/chequan/',
 };
 
 describe('record web view address', () => {
@@ -33,6 +34,24 @@ describe('record web view address', () => {
     expect(onServiceHost('https://api.lcf.test/api', HOSTS)).toBe(true);
     expect(onServiceHost('https://api.lcf.test/apix/1', HOSTS)).toBe(false);
     expect(onServiceHost('http://api.lcf.test/api/1', HOSTS)).toBe(false);
+  });
+
+  it.each([
+    ['https://records.chequan.test/m/r?vin=V1&from=车圈', true],
+    ['https://records.chequan.test/other', false],
+    ['http://records.chequan.test/m/r', false],
+    ['http://plain.chequan.test/r', false],
+    ['http://localhost:9000/web/chequan/records.html?vin=V1', true],
+    ['https://user:pw@records.chequan.test/m/r', false],
+    ['https://evil.test/m/r', false],
+    ['https://img.lcf.test/records/1.html', true],
+  ])('frames a handed-over record %s: %s', (address, allowed) => {
+    expect(recordAddressAllowed(address, HOSTS)).toBe(allowed);
+  });
+
+  it('takes provider hosts on https, or on plain http of a loopback stand-in', () => {
+    expect(providerHosts(HOSTS.recordProviderHosts)).toEqual(['https://records.chequan.test/m/', 'http://localhost:9000/web/chequan/']);
+    expect(providerHosts('')).toEqual([]);
   });
 });
 
