@@ -19,6 +19,12 @@ export function textValue(value: unknown): string {
   return value === undefined || value === null || String(value) === '' ? MISSING : String(value);
 }
 
+/** A count as a text: 0 (or empty) is "0", only a missing count is "---". */
+export function countValue(value: unknown): string {
+  if (value === undefined || value === null) return MISSING;
+  return String(loose(value));
+}
+
 /** 1 and "1" are 1, 0, "0" and "" are 0; anything else is itself. */
 export function loose(value: unknown): unknown {
   if (value === '' || value === null || value === undefined) return value === '' ? 0 : value;

@@ -23,7 +23,8 @@ export interface ProviderAccidentAnswer {
   data?: { basic?: Record<string, unknown> & { data?: { data?: Record<string, unknown> } } };
 }
 
-export function loadProviderAccident(body: { vin: string; order_no: string; type: string }): Promise<Outcome<ProviderAccidentAnswer>> {
+/** `type` is sent only when the page was given one. */
+export function loadProviderAccident(body: { vin: string; order_no: string; type?: string }): Promise<Outcome<ProviderAccidentAnswer>> {
   return ask(() => post<ProviderAccidentAnswer>('v1/order/be-in-danger-records', body));
 }
 

@@ -31,6 +31,14 @@ describe('provider accident page', () => {
     expect(kit.wrapper.find('[data-test="claim"]').text()).toContain('暂无维修记录');
   });
 
+  it('leaves type out when the route has none, and counts no repairs as 0', async () => {
+    const kit = await pageKit(beInDanger);
+    kit.fake.http.respond('v1/order/be-in-danger-records', accidentAnswer({ pzlsmx: { serviceSumCount: 0, serviceSumMoney: 0, records: [] } }));
+    await kit.load({ vin: VIN });
+    expect(kit.fake.http.requests[0].data).toEqual({ vin: VIN, order_no: '' });
+    expect(kit.wrapper.find('[data-test="repair-count"]').text()).toBe('0');
+  });
+
   it('says a refusal and stays in its waiting state', async () => {
     const kit = await pageKit(beInDanger);
     kit.fake.http.respond('v1/order/be-in-danger-records', answer(1, null, '该车辆暂不支持查询'));
