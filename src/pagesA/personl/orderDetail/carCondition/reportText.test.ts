@@ -55,6 +55,27 @@ describe('condition report page', () => {
     expect(kit.fake.storage.get('vin')).toBeFalsy();
   });
 
+  it('keeps the series and picture of the share card when the overview is left before they arrive', async () => {
+    vi.useFakeTimers();
+    const kit = await pageKit(reportText, { storage: { getRuleForm: {}, userInfo: { user_id: 7 } } });
+    kit.fake.http.respond('v1/thirdparty/get-report', answer(0, REPORT));
+    let releaseCar!: () => void;
+    kit.fake.http.respond('v1/thirdparty/get-car', () => new Promise((resolve) => {
+      releaseCar = () => resolve(answer(0, { modelids: { p_chexi: '英朗', p_pinpai_logo: 'Logo/1.jpg' } }));
+    }));
+    kit.fake.http.respond('v2/test/zh', { data: { code: 1, data: { img: 'https://img.test/zh.png' } } });
+    await kit.load({ vin: VIN });
+    await kit.wrapper.findAll('[data-test="tab"]')[2].trigger('click');
+    await flushPromises();
+    releaseCar();
+    await vi.advanceTimersByTimeAsync(2000);
+    await flushPromises();
+    expect(callPageHook(kit.wrapper.vm, 'onShareAppMessage', { from: 'menu' })).toEqual([{
+      title: '英朗综合车况记录', path: `/pagesA/personl/orderDetail/carCondition/reportText?vin=${VIN}`, imageUrl: 'https://img.test/zh.png',
+    }]);
+    kit.wrapper.unmount();
+  });
+
   it('builds a tab anew each time it is chosen, with the page VIN', async () => {
     const kit = await open();
     await kit.wrapper.findAll('[data-test="tab"]')[1].trigger('click');
