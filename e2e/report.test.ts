@@ -72,6 +72,31 @@ describe('inspection report', () => {
     await expect.poll(() => page().locator('.pf-image-preview__counter').innerText(), settle).toBe('1/2');
   });
 
+  it('spies and scrolls its own sections with a second report page on the stack', async () => {
+    await signIn(page(), baseUrl);
+    await openReport(OWNER_REPORT);
+    await page().evaluate((route) => { window.location.hash = route; }, `/pagesA/reportText/report?order_no=${OWNER_REPORT}&vin=LSGBL5334HF000001`);
+    await expect.poll(() => page().locator('.report-top__vin').count(), settle).toBe(2);
+    await expect.poll(() => visible('.report-top__vin').count(), settle).toBe(1);
+    const scroller = visible('.report__scroll');
+    // Where the section stands under the category bar of the page on top.
+    const sectionTop = (k: number) => scroller.evaluate((element, index) => {
+      const section = element.querySelector(`[data-section="${index}"]`)!;
+      return Math.round(section.getBoundingClientRect().top - element.getBoundingClientRect().top);
+    }, k);
+    await expect.poll(() => scroller.locator('[data-section]').count(), settle).toBeGreaterThan(2);
+    const target = await scroller.evaluate((element) => {
+      const section = element.querySelector('[data-section="2"]')!;
+      return section.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop - 44 + 5;
+    });
+    await scroller.evaluate((element, top) => { element.scrollTop = top; }, target);
+    await expect.poll(() => visible('.report__tab--current').getAttribute('data-tab'), settle).toBe('2');
+
+    await visible('.report__tab[data-tab="1"]').click();
+    await expect.poll(() => sectionTop(1), settle).toBe(44);
+    await expect.poll(() => visible('.report__tab--current').getAttribute('data-tab'), settle).toBe('1');
+  });
+
   it('says when the report did not load and loads it on a second try', async () => {
     await scriptNextAnswer(baseUrl, { path: 'common/report/reportIndex', body: { code: 1, message: '系统繁忙' } });
     await page().goto(`${baseUrl}/#/pagesA/reportText/report?order_no=${OWNER_REPORT}`);
