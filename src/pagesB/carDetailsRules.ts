@@ -1,6 +1,6 @@
 // The screen-free rules of the car record page: the trade badge, the record query rows, the basic data
 // and the per-group split and filter of its inspection report.
-import type { ReportItem } from '@/components/report/reportTables';
+import { disclaimers, type ReportItem } from '@/components/report/reportTables';
 
 export interface Badge {
   text: string;
@@ -121,5 +121,5 @@ export function basicCells(record: Record<string, unknown>): [string, string][] 
   ];
 }
 
-export const RECORD_DISCLAIMER =
-  '检测报告仅反应检测基准日当日当时车辆状况，不作为出具结论后车辆状态改变的依据。览程坊不对该车辆后期因为保管、使用、转籍等其他任何因素导致的车辆状况发生改变与本报告结论不相符的情况负责，同时览程坊不对未检测的项目负责，对于车辆里程是否存在篡改览程坊检测工程师将依赖于第三方历史记录结合自身经验做出说明，不对里程的真实性进行检测亦不对该车辆里程是否有被篡改结论负责。与此同时在该检测报告中对于无法通过物理现象事实依据或合理合法合规明确确定的外部证据佐证时，检测报告中的部分内容和检测项目仅作为车辆当时的现象描述，可能无法对此情况做出最终结论。';
+/** The car record's disclaimer is the report's. */
+export const RECORD_DISCLAIMER = disclaimers;
