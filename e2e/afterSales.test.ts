@@ -43,12 +43,12 @@ describe('open items', () => {
 describe('documents and contract', () => {
   const png = solidPng(3, 2, [42, 118, 252, 255]);
 
-  async function addPicture(group: string, name: string): Promise<void> {
+  async function addPicture(group: string, name: string, file = { mimeType: 'image/png', buffer: png }): Promise<void> {
     const box = page().locator(`[data-group="${group}"]`).filter({ visible: true });
     await box.locator('[data-test="add"]').click();
     const chooser = page().waitForEvent('filechooser');
     await visibleText(page(), '相机').click();
-    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
+    await (await chooser).setFiles({ name, ...file });
   }
 
   async function pictures(group: string): Promise<number> {
@@ -83,6 +83,17 @@ describe('documents and contract', () => {
     expect(await page().locator('[data-test="agreement"]').count()).toBe(2);
     await visibleText(page(), '承保生效中').waitFor(settle);
     await visibleText(page(), '承保已过期').waitFor(settle);
+  });
+
+  it('refuses a file that is not a picture before anything is sent', async () => {
+    await start();
+    await page().goto(`${baseUrl}/#/pagesA/uploadData/uploadData?order_no=LC202601120001`);
+    await visibleText(page(), '上传车辆交易凭证').waitFor(settle);
+    await addPicture('img1', '合同.pdf', { mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+    await visibleText(page(), '只能上传图片，合同.pdf未上传').waitFor(settle);
+    expect(await pictures('img1')).toBe(0);
+    const sent = (await sandboxRequests(baseUrl)).filter((request) => request.path.startsWith('/upload') || request.path.endsWith('v1/common/qi-token'));
+    expect(sent).toHaveLength(0);
   });
 
   it('names a picture whose upload was refused and keeps the others', async () => {
