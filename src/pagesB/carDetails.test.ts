@@ -61,4 +61,16 @@ describe('car record page', () => {
     await new Promise((resolve) => setTimeout(resolve));
     expect(kit.fake.ui.toasts).toMatchObject([{ title: '查询次数已用完', icon: 'none', duration: 2000 }]);
   });
+
+  it('asks for the accident records while the maintenance records are still on their way', async () => {
+    const kit = await open(record({ maintain_status: 2, danger_status: 2 }));
+    kit.fake.http.respond('v1/order/maintenance-records', () => new Promise(() => undefined));
+    kit.fake.http.respond('v1/order/service-be-in-danger-records', answer(1, null, '暂无记录'));
+    const rows = kit.wrapper.findAll('.car-record__query');
+    await rows[0].trigger('click');
+    await rows[0].trigger('click');
+    await rows[1].trigger('click');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(kit.paths().filter((path) => path.includes('records'))).toEqual(['v1/order/maintenance-records', 'v1/order/service-be-in-danger-records']);
+  });
 });
