@@ -1,7 +1,7 @@
 // The other service orders in a real browser: the accompanied purchase (quote, checks, order and
 // payment, a refused order), a transfer placed without payment, and car hunting's two steps.
 import { describe, expect, inject, it } from 'vitest';
-import { apiRequests, scriptNextAnswer, tapSheet, usePhonePage, visibleText } from './browser';
+import { apiRequests, readStorage, scriptNextAnswer, tapSheet, usePhonePage, visibleText } from './browser';
 import { signIn } from './signIn';
 
 const baseUrl = inject('baseUrl');
@@ -78,6 +78,8 @@ describe('accompanied purchase', () => {
     await visibleText(page(), '下单成功').waitFor(settle);
     const added = await apiRequests(baseUrl, 'v1/order/add');
     expect(added).toHaveLength(1);
+    const kept = (await readStorage(page())).h5_orderData as { order_no?: unknown; service_id?: unknown };
+    expect(kept).toEqual({ order_no: expect.stringMatching(/./) as unknown, service_id: 2 });
     expect(added[0].body).toMatchObject({ detection_time: '2025-5-21 9-12', service_id: 2, test_service_name: '陪买', is_go_store: '上门检测', coordinate_type: 2, user_name: '张三' });
     expect(await apiRequests(baseUrl, 'v1/order/wxres')).not.toHaveLength(0);
     expect(await apiRequests(baseUrl, 'v1/store-order/cancel-pay')).toEqual([]);
@@ -129,6 +131,8 @@ describe('transfer of ownership', () => {
     await visibleText(page(), '下单成功').waitFor(settle);
     const added = await apiRequests(baseUrl, 'v1/order/add');
     expect(added).toHaveLength(1);
+    const kept = (await readStorage(page())).h5_orderData as { order_no?: unknown; service_id?: unknown };
+    expect(kept).toEqual({ order_no: expect.stringMatching(/./) as unknown, service_id: 2 });
     expect(added[0].body).toMatchObject({ service_id: 6, regional_id: '110101', vehicle_type: [], coordinate_type: 2 });
     await page().waitForTimeout(1000);
     expect(await apiRequests(baseUrl, 'v1/order/wxres')).toEqual([]);
