@@ -64,6 +64,8 @@ describe('dealer registration', () => {
     expect(Object.keys(storage)).toContain('__secure__:token');
     expect(storage).not.toHaveProperty('token');
     expect(JSON.stringify(storage.userInfo ?? '')).not.toContain('token');
+    expect(storage).toMatchObject({ user_info: { role: 2, market_type: 1 }, role: 2, typemark: 1, extended_warranty_store_id: 0 });
+    expect(JSON.stringify(storage.user_info)).not.toContain('token');
     expect(await page().evaluate(() => location.hash)).toContain('registerCar/marketplaceCar');
     await expect.poll(() => page().evaluate(() => location.hash), settle).toContain('pagesA/sharingWithFriends/sharingWithFriends?type=1');
   });

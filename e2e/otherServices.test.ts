@@ -1,7 +1,7 @@
 // The other service orders in a real browser: the accompanied purchase (quote, checks, order and
 // payment, a refused order), a transfer placed without payment, and car hunting's two steps.
 import { describe, expect, inject, it } from 'vitest';
-import { apiRequests, scriptNextAnswer, tapSheet, usePhonePage, visibleText } from './browser';
+import { apiRequests, readStorage, scriptNextAnswer, tapSheet, usePhonePage, visibleText } from './browser';
 import { signIn } from './signIn';
 
 const baseUrl = inject('baseUrl');
@@ -78,6 +78,8 @@ describe('accompanied purchase', () => {
     await visibleText(page(), '下单成功').waitFor(settle);
     const added = await apiRequests(baseUrl, 'v1/order/add');
     expect(added).toHaveLength(1);
+    const kept = (await readStorage(page())).h5_orderData as { order_no?: unknown; service_id?: unknown };
+    expect(kept).toEqual({ order_no: expect.stringMatching(/./) as unknown, service_id: 2 });
     expect(added[0].body).toMatchObject({ detection_time: '2025-5-21 9-12', service_id: 2, test_service_name: '陪买', is_go_store: '上门检测', coordinate_type: 2, user_name: '张三' });
     expect(await apiRequests(baseUrl, 'v1/order/wxres')).not.toHaveLength(0);
     expect(await apiRequests(baseUrl, 'v1/store-order/cancel-pay')).toEqual([]);
@@ -159,5 +161,20 @@ describe('car hunting', () => {
     await visible('.tao-first__submit').click();
     await expect.poll(toasts, settle).toContain('您的预算过低，请调整预算');
     expect(await apiRequests(baseUrl, 'v1/order/update')).toEqual([]);
+
+    // A coupon on a budget of 10: the deposit 1000 less 30 and the hunt's own 50.
+    await visible('.tao-first__budget').fill('10');
+    await visible('.tao-first .from-item__row').filter({ hasText: '优惠券' }).click();
+    const card = page().locator('.coupon-card').filter({ visible: true }).filter({ hasText: '春季满200减30' });
+    await card.locator('.coupon-card__check').click();
+    await expect.poll(() => page().locator('.order-coupon__summary').filter({ visible: true }).innerText(), settle).toBe('已选1张，优惠金额￥30.00元');
+    await visible('.order-coupon__confirm').click();
+    await expect.poll(() => visible('.tao-first__pay').textContent(), settle).toBe('¥920');
+    await visible('.tao-first__submit').click();
+    await tapSheet(page(), '支付');
+    await expect.poll(hash, settle).toMatch(/^#\/pagesA\/placeOrder\/succrss\/success\?orderData=/);
+    const update = (await apiRequests(baseUrl, 'v1/order/update')).at(-1);
+    expect(update?.body).toMatchObject({ car_buying: '10', service_id: 3, coupon_select_id: [1004], coupon_money: '30.00' });
+    expect((await readStorage(page())).h5_orderData).toEqual({ order_no: expect.stringMatching(/./) as unknown, service_id: 3 });
   });
 });

@@ -1,6 +1,6 @@
 // The platform's share menu in a real browser: an older series list offers its share card through the
 // entry the stand-in platform draws; the card shows in the stand-in sheet; pages without a card have
-// no entry.
+// no entry; the entry never lies over a page's own title-bar control.
 import { describe, expect, inject, it } from 'vitest';
 import { usePhonePage, visibleText } from './browser';
 
@@ -33,5 +33,17 @@ describe('share menu', () => {
     await page().goBack();
     await expect.poll(() => new URL(page().url()).hash, settle).toBe('#/pages/tabbar/index/index');
     await expect.poll(() => entry().isVisible(), settle).toBe(false);
+  });
+
+  it('keeps the entry clear of a page\'s own share control in its title bar', async () => {
+    await page().goto(`${baseUrl}/#/pagesA/vehicleSourceDetails/vehicleSourceDetails?id=1002`);
+    const own = page().locator('.car-detail__share').filter({ visible: true });
+    await own.waitFor(settle);
+    await expect.poll(() => entry().isVisible(), settle).toBe(true);
+    const [a, b] = [await entry().boundingBox(), await own.boundingBox()];
+    expect(a && b).toBeTruthy();
+    if (!a || !b) return;
+    const apart = a.x >= b.x + b.width || b.x >= a.x + a.width || a.y >= b.y + b.height || b.y >= a.y + a.height;
+    expect(apart).toBe(true);
   });
 });

@@ -2,6 +2,7 @@
 // The orders of the other services in the one orders table: transfer of ownership and reconditioning
 // are placed without payment (nothing to pay: `payment_status` null, status 处理中), a car hunting
 // request is placed awaiting its deposit, which `v1/order/update` prices from the customer's budget.
+import { occupyCoupons, releaseCoupons, valueCoupons } from './coupons.js';
 import { createOrder, createPrepayment, findOrder, updateOrder } from './orders.js';
 import { text } from './values.js';
 
@@ -22,15 +23,18 @@ function contact(body) {
   return null;
 }
 
+/** @param {number} fen the amount in fen, rounded half upward to whole yuan (in fen) */
+const wholeYuan = (fen) => Math.floor((Math.round(fen * 10) + 500) / 1000) * 100;
+
 /**
- * The deposit rule of car hunting in whole fen: the rate on the budget (in 10,000 yuan), less the
- * discount, neither below the lowest deposit.
+ * The deposit rule of car hunting in whole fen: the rate on the budget (in 10,000 yuan), and the same
+ * less the discount, each rounded to whole yuan (halves upward), neither below the lowest deposit.
  * @param {number} budget @param {{ car_discount: number, discount_money: number, min_actual_payment_money: number }} terms
  */
 export function carHuntingDepositFen(budget, terms) {
-  const base = Math.round(budget * 10000 * terms.car_discount);
+  const base = budget * 10000 * terms.car_discount;
   const floor = Math.round(terms.min_actual_payment_money * 100);
-  return { payableFen: Math.max(base, floor), actualFen: Math.max(base - Math.round(terms.discount_money * 100), floor) };
+  return { payableFen: Math.max(wholeYuan(base), floor), actualFen: Math.max(wholeYuan(base - Math.round(terms.discount_money * 100)), floor) };
 }
 
 /**
@@ -86,13 +90,20 @@ export function priceCarHunting(state, userId, body) {
   const budget = Number(text(body.car_buying));
   const terms = state.services.carHunting;
   if (!(budget > terms.min_money)) return { error: '您的预算过低，请调整预算' };
-  const { payableFen, actualFen } = carHuntingDepositFen(budget, terms);
+  const { payableFen } = carHuntingDepositFen(budget, terms);
+  // The chosen coupons are valued on the deposit as the price check values them, then the deposit's
+  // own discount comes off, down to the lowest deposit; a second update gives back what the first held.
+  releaseCoupons(state, order.order_no);
+  const coupons = valueCoupons(state, userId, { couponIds: body.coupon_select_id, moneyFen: payableFen, shopId: CAR_HUNTING, storeId: '' });
+  const floorFen = Math.round(terms.min_actual_payment_money * 100);
+  const paidFen = Math.max(payableFen - coupons.discount_fen - Math.round(terms.discount_money * 100), floorFen);
   updateOrder(state, order.order_no, {
     total_fen: payableFen,
-    discount_fen: payableFen - actualFen,
-    payable_fen: actualFen,
+    discount_fen: payableFen - paidFen,
+    payable_fen: paidFen,
     details: { ...order.details, car_buying: text(body.car_buying), leaving_message: text(body.leaving_message) },
   });
+  occupyCoupons(state, userId, coupons.applied.map((applied) => applied.id), order.order_no, CAR_HUNTING);
   return { data: { order_no: order.order_no, service_id: CAR_HUNTING, pay: { config: createPrepayment(state, order.order_no) } } };
 }
 

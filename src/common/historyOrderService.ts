@@ -93,15 +93,18 @@ export async function askQueryStatus(orderNo: string, combined: boolean): Promis
 
 export type ShareClaim = { kind: 'granted' } | { kind: 'limit' } | { kind: 'refused'; message: string } | { kind: 'lost' };
 
-/** Claims the day's share coupon of a service; code 1 means today's coupon was given already. */
-export async function claimShareReward(serviceId: number | string): Promise<ShareClaim> {
+/**
+ * Claims the day's share coupon of a service, kept under its product key (the service id unless the
+ * page names another); code 1 means today's coupon was given already.
+ */
+export async function claimShareReward(serviceId: number | string, shopId: number | string = serviceId): Promise<ShareClaim> {
   const user = getUserInfo();
   let answer: ServerAnswer;
   try {
     answer = (
       await post('v1/user/analysis-success', {
         service_id: serviceId,
-        shop_id: serviceId,
+        shop_id: shopId,
         user_id: user?.user_id ?? '',
         user_name: user?.name ?? '',
         user_phone: user?.phone ?? '',

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../settings';
 import { post } from './api_request';
-import { uploadImgFn } from './uploadImgFn';
+import { uploadImgFn, UploadTokenLost } from './uploadImgFn';
 import { granted, refused, useUploadFakes } from './uploadTestKit';
 
 vi.mock('./api_request', () => ({ post: vi.fn() }));
@@ -24,9 +24,9 @@ describe('uploadImgFn', () => {
     expect(fakes.storage.uploads).toEqual([]);
   });
 
-  it('rejects silently when the token request fails in transport', async () => {
+  it('rejects without a word, as a lost token request, when the token request fails in transport', async () => {
     postMock.mockRejectedValue(new Error('offline'));
-    await expect(uploadImgFn('fake://sign.png')).rejects.toThrow('offline');
+    await expect(uploadImgFn('fake://sign.png')).rejects.toBeInstanceOf(UploadTokenLost);
     expect(fakes.toasts).toEqual([]);
   });
 

@@ -27,6 +27,12 @@ describe('picker columns', () => {
     expect(initialPicker([], 'two')).toEqual({ columns: [[], []], indexes: [0, 0] });
   });
 
+  it('open at the entries asked for, and at the first where one is not there', () => {
+    expect(initialPicker(days, 'two', [1, 2])).toEqual({ columns: [days.map((day) => day.label), ['上午(9-12)', '下午(13-18)', '晚上(19-21)']], indexes: [1, 2] });
+    expect(initialPicker(days, 'two', [2, 2]).indexes).toEqual([2, 0]);
+    expect(initialPicker(days, 'two', [9]).indexes).toEqual([0, 0]);
+  });
+
   it('refill the later columns from the new choice and reset them to their first entry', () => {
     const tree: PickerItem[] = [
       { label: 'a', children: [{ label: 'a1', children: [{ label: 'a1x' }] }] },

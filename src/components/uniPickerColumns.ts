@@ -22,8 +22,14 @@ function entriesAt(items: PickerItem[], indexes: number[], count: number): Picke
 }
 
 /** Columns and indexes as the picker starts: every column at its first entry. */
-export function initialPicker(items: PickerItem[], column: string): PickerState {
-  return fill(items, new Array<number>(columnCount(column)).fill(0));
+/** The picker at its first entries, or at `start` (an index past its column's end counts as 0). */
+export function initialPicker(items: PickerItem[], column: string, start: readonly number[] = []): PickerState {
+  const indexes: number[] = [];
+  for (let level = 0; level < columnCount(column); level++) {
+    const wanted = start[level] ?? 0;
+    indexes.push(wanted >= 0 && wanted < entriesAt(items, indexes, level).length ? wanted : 0);
+  }
+  return fill(items, indexes);
 }
 
 function fill(items: PickerItem[], indexes: number[]): PickerState {

@@ -95,13 +95,20 @@ export const historyFormMixin = defineComponent({
         return;
       }
       if (seq !== this.valuationSeq) return;
-      if (answer.code !== 0) return;
+      if (answer.code !== 0) {
+        this.valuationRefused(answer);
+        return;
+      }
       const data = answer.data ?? {};
       this.couponSlotVal = data.money ?? '';
       this.coupon_name = Array.isArray(data.name) ? data.name : [];
       this.lq_status = data.lq_status ?? '';
       if (product && product === this.product && data.pay_money !== undefined) product.couponMoney = data.pay_money;
       this.valued(data);
+    },
+    /** A page's own word on a refused valuation; the single-query forms say nothing. */
+    valuationRefused(answer: { message?: unknown; msg?: unknown }): void {
+      void answer;
     },
     /** A page's own use of an applied valuation (the history form's breakdown rows). */
     valued(data: CouponValuation): void {

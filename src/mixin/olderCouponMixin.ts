@@ -3,6 +3,7 @@
 // message.
 import { defineComponent } from 'vue';
 import { NETWORK_ERROR_TEXT } from '@/common/api_request';
+import { getToken } from '@/common/auth';
 import { answerMessage, show_toast } from '@/common/common';
 import { useMainStore } from '@/store';
 import { mixinCoupon } from './mixinCoupon';
@@ -21,7 +22,8 @@ export const olderCouponMixin = defineComponent({
       try {
         answer = await this.getCouponValuation();
       } catch {
-        if (seq === this.couponSeq) show_toast(NETWORK_ERROR_TEXT);
+        // Signed out, the price check is not sent at all: nothing to say about the network then.
+        if (seq === this.couponSeq && getToken() !== '') show_toast(NETWORK_ERROR_TEXT);
         return null;
       }
       if (seq !== this.couponSeq) return null;

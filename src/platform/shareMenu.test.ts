@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createBrowserShareMenu, SHARE_ENTRY_CLASS, type ShareCard } from './shareMenu';
+import { createBrowserShareMenu, SHARE_ENTRY_CLASS, SHARE_ENTRY_SPACE_PROPERTY, type ShareCard } from './shareMenu';
 import { createLayerHost, type LayerHost } from './ui/host';
 
 let host: LayerHost;
@@ -42,8 +42,11 @@ describe('the browser share menu', () => {
     tap('分享成功');
     await vi.waitFor(() => expect(host.state.stack).toHaveLength(0));
 
+    const space = () => document.documentElement.style.getPropertyValue(SHARE_ENTRY_SPACE_PROPERTY);
+    expect(space()).toBe('64px');
     menu.withdraw();
     expect(entry()?.hidden).toBe(true);
+    expect(space()).toBe('');
     menu.offer(async () => ({ title: '车型', path: '/p', imageUrl: 'https://img.test/a.png' }));
     expect(document.querySelectorAll(`.${SHARE_ENTRY_CLASS}`)).toHaveLength(1);
     entry()?.click();

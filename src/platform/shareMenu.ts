@@ -20,14 +20,28 @@ export interface ShareMenu {
 
 export const SHARE_ENTRY_CLASS = 'pf-share-entry';
 
+/**
+ * While the entry stands, the root element carries this custom property: the room the entry takes at
+ * the right end of the title-bar row (its offset, its width and a gap), as a phone's menu capsule
+ * takes it. Title bars keep their right-end controls clear of it.
+ */
+export const SHARE_ENTRY_SPACE_PROPERTY = '--pf-share-entry-space';
+const ENTRY_RIGHT_PX = 8;
+const ENTRY_WIDTH_PX = 52;
+const ENTRY_SPACE = `${ENTRY_RIGHT_PX + ENTRY_WIDTH_PX + 4}px`;
+
 // Drawn by the platform at the right end of the title-bar row of the app column, where a phone puts
-// its menu capsule; pages that offer a card keep that end of their own title bar free.
+// its menu capsule.
 const ENTRY_STYLE = [
   'position: fixed',
   'top: calc(env(safe-area-inset-top, 0px) + 8px)',
-  'right: calc(max(0px, (100vw - 500px) / 2) + 8px)',
+  `right: calc(max(0px, (100vw - 500px) / 2) + ${ENTRY_RIGHT_PX}px)`,
   'z-index: 1500',
-  'padding: 4px 12px',
+  `width: ${ENTRY_WIDTH_PX}px`,
+  'box-sizing: border-box',
+  'text-align: center',
+  'white-space: nowrap',
+  'padding: 4px 0',
   'border: 0',
   'border-radius: 14px',
   'background: rgba(0, 0, 0, 0.55)',
@@ -77,10 +91,12 @@ export function createBrowserShareMenu(host?: LayerHost): ShareMenu {
     offer(next) {
       take = next;
       drawnEntry().hidden = false;
+      document.documentElement.style.setProperty(SHARE_ENTRY_SPACE_PROPERTY, ENTRY_SPACE);
     },
     withdraw() {
       take = null;
       if (entry) entry.hidden = true;
+      document.documentElement.style.removeProperty(SHARE_ENTRY_SPACE_PROPERTY);
     },
   };
 }

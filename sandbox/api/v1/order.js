@@ -49,8 +49,9 @@
 //        an enrolment, nothing to pay in the app
 //   POST v1/order/evaluation {modelid, miles, firstregtime, areaid, return_name, name} → valuationResult:
 //        the free valuation of the first model (bands of its guide price)
-//   POST v1/order/update (user) {id, car_buying, leaving_message, service_id 3, …} → {order_no, service_id,
-//        pay: {config}}: the car-hunting deposit priced from the budget; a budget not above min_money is refused
+//   POST v1/order/update (user) {id, car_buying, leaving_message, service_id 3, coupon_select_id, …} →
+//        {order_no, service_id, pay: {config}}: the car-hunting deposit priced from the budget, less the
+//        chosen coupons (valued and held like v1/order/add's); a budget not above min_money is refused
 //   POST v1/order/valuation {regional_id, vehicle_type, service_id 5 | 6} → the deposit quote {payable_money,
 //        discount_money, discount, discount_info, actual_payment_money}
 import { occupyCoupons, valueCoupons } from '../../coupons.js';

@@ -158,4 +158,18 @@ describe('the other service orders', () => {
     const paid = await call('POST', 'v1/order/update', { id: hunt.id, car_buying: '10', service_id: 3 }, token);
     expect(paid).toMatchObject({ code: 0, data: { order_no: hunt.order_no, service_id: 3, pay: { config: { order_no: hunt.order_no } } } });
   });
+
+  it('values the chosen coupons on the car-hunting deposit and holds them for the order; a new budget gives them back first', async () => {
+    const token = await signIn();
+    const hunt = (await call('POST', 'v1/order/add', { ...contact, service_id: 3, areaid: '510100', kilometres: '5' }, token)).data;
+    const check = async () => (await call('POST', 'v1/user/cx-coupon', { money: '1000.00', shop_id: 3, store_id: '', coupon_id: [1004] }, token)).data;
+    expect((await check()).money).toBe('30.00');
+    await call('POST', 'v1/order/update', { id: hunt.id, car_buying: '10', service_id: 3, coupon_select_id: [1004], coupon_money: '30.00' }, token);
+    const payable = async () => (await call('POST', 'v1/order/details', { service_id: 3, order_no: hunt.order_no }, token)).data.order.actual_payment_money as string;
+    expect(await payable()).toBe('920.00');
+    expect((await check()).name).toEqual([]);
+    await call('POST', 'v1/order/update', { id: hunt.id, car_buying: '10', service_id: 3, coupon_select_id: [] }, token);
+    expect(await payable()).toBe('950.00');
+    expect((await check()).money).toBe('30.00');
+  });
 });

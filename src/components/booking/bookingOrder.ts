@@ -74,6 +74,14 @@ export function reportOrderCreated(source: string, payData: Record<string, unkno
 }
 
 /**
+ * The accompanied purchase and car hunting keep the order they are about to pay in storage
+ * `h5_orderData` ({order_no, service_id}): the service's hosted pages read it there.
+ */
+export function keepOrderForHostedPages(order: OrderAddResult): void {
+  platform.storage.set('h5_orderData', { order_no: order.order_no, service_id: order.service_id });
+}
+
+/**
  * Pays a created order and opens the payment-result page on top of the booking page, whatever the
  * outcome. Only a payment that failed or was cancelled at the provider is reported as not completed
  * (once, its answer not read); a payment the service has not confirmed yet is left to the result page,

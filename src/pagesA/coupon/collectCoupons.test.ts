@@ -2,7 +2,8 @@ import { flushPromises } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { callPageHook } from '@/platform/nav/pageHooks';
 import { useUmaStore } from '@/store/uma';
-import { answer, pageKit, type PageKit } from '@/testing/pageKit';
+import type { FakeAnswer } from '@/platform/http.fake';
+import { answer, heldAnswer, pageKit, type PageKit } from '@/testing/pageKit';
 import collectCoupons from './collectCoupons.vue';
 
 let kit: PageKit;
@@ -58,6 +59,17 @@ describe('coupon centre', () => {
     await kit.wrapper.findAll('.coupon-card__button')[1].trigger('click');
     await vi.advanceTimersByTimeAsync(0);
     expect(collects()).toHaveLength(2);
+  });
+
+  it('shows the coupon collected when its details were opened while the collect ran', async () => {
+    await open();
+    const collect = heldAnswer<FakeAnswer>();
+    kit.fake.http.respond('POST', 'v5/coupon/coupon-operation', () => collect.promise);
+    await kit.wrapper.findAll('.coupon-card__button')[0].trigger('click');
+    await kit.wrapper.findAll('.coupon-card__more')[0].trigger('click');
+    collect.release(answer(200, { use_type: '已领取', new_id: 5001 }, '领取成功'));
+    await flushPromises();
+    expect(kit.wrapper.findAll('.coupon-card__button')[0].text()).toBe('立即使用');
   });
 
   it('offers its share card', async () => {

@@ -143,3 +143,13 @@ export function stockText(record: CouponRecord): string {
   const count = Number(record.coupon_num);
   return Number.isFinite(count) && count !== 0 ? `剩${record.coupon_num}张` : '';
 }
+
+/**
+ * Where an offered coupon stands in the list now, or -1. The list may have been replaced while its
+ * collect ran (details opened, a choice made, a page added), so the entry is found by its id and its
+ * two states as they were when the collect was tapped, not by identity; a collected copy has other
+ * states, so it never matches again.
+ */
+export function offeredIndex(list: readonly CouponRecord[], offered: CouponRecord): number {
+  return list.findIndex((record) => String(record.id) === String(offered.id) && record.use_type === offered.use_type && record.user_status_type === offered.user_status_type);
+}

@@ -121,6 +121,20 @@ describe('order-time coupon picker', () => {
     expect(valuationBodies().at(-1)?.coupon_id).toEqual([5001, 11]);
   });
 
+  it('shows the collected coupon collected and chosen when the list was replaced while the collect ran', async () => {
+    await open([11]);
+    const collect = heldAnswer<FakeAnswer>();
+    kit.fake.http.respond('POST', 'v5/coupon/coupon-operation', () => collect.promise);
+    await cards()[0].find('.coupon-card__button').trigger('click');
+    await cards()[0].find('.coupon-card__more').trigger('click');
+    await checkbox(2).trigger('click');
+    collect.release(answer(200, { use_type: '', new_id: 5001 }, '领取成功'));
+    await flushPromises();
+    expect(cards()[0].text()).not.toContain('点击领取');
+    expect(checkbox(0).exists()).toBe(true);
+    expect(valuationBodies().at(-1)?.coupon_id).toEqual([5001, 11, 12]);
+  });
+
   it('changes nothing in the store when left without "确定"; unusable cards answer no tap', async () => {
     const store = await open([12]);
     await cards()[4].find('.coupon-card__more').trigger('click');

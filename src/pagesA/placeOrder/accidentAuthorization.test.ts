@@ -30,4 +30,14 @@ describe('authorization page', () => {
     await open({ dangerCarData: handover }, { cur: '0', tempFilePath: 'blob:two' });
     expect(kit.paths()).toEqual([]);
   });
+
+  it('says a token request lost on the way, and shows the upload under way until then', async () => {
+    kit = await pageKit(page, { storage: { userInfo: { user_id: 10002 }, dangerCarData: handover }, token: 't' });
+    kit.fake.http.fail('POST', 'v1/common/qi-token');
+    await kit.load({ cur: '0', tempFilePath: 'blob:three' });
+    expect(kit.fake.ui.loadings.map((loading) => loading.title)).toEqual(['正在上传']);
+    expect(kit.fake.ui.loading).toBeNull();
+    expect(kit.toasts()).toEqual(['网络异常，请稍后再试']);
+    expect(kit.paths()).toEqual(['v1/common/qi-token']);
+  });
 });

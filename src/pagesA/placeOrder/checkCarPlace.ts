@@ -25,3 +25,19 @@ export function storeVisitPlace(store: SameCityStore, location: unknown): Record
     location: { ...kept, lat, lng },
   };
 }
+
+/** A value the store lookup gave: neither absent nor empty text (0 is a value). */
+function given(value: unknown): value is number | string {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+}
+
+/** The serving store's distance on the address row: "5公里内" up to 5 km, else "距离…KM"; '' when the lookup gave none. */
+export function distanceText(distance: unknown): string {
+  if (!given(distance)) return '';
+  return Number(distance) <= 5 ? '5公里内' : `距离${String(distance)}KM`;
+}
+
+/** The home-visit fee on the address row, "上门费…元"; '' when the lookup gave none. */
+export function feeText(traffic: unknown): string {
+  return given(traffic) ? `上门费${String(traffic)}元` : '';
+}

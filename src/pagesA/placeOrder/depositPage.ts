@@ -66,7 +66,13 @@ export const depositPageMixin = (settings: DepositPageVariant) => defineComponen
   onShow() {
     platform.storage.set('navBack', false);
   },
+  onBackPress() {
+    // The back key closes the form's area picker first; the page stays.
+    const form = this.$refs.form as { closeArea?: () => boolean } | undefined;
+    return form?.closeArea?.() ?? false;
+  },
   onUnload() {
+    (this.$refs.form as { closeArea?: () => boolean } | undefined)?.closeArea?.();
     this.closePage();
   },
   onShareAppMessage() {

@@ -127,6 +127,17 @@ describe('the car-hunting deposit in whole fen (rate 1 %, discount 50, floor 500
     expect(huntDeposit(budget, terms)).toEqual({ payableFen, actualFen });
   });
 
+  it.each<[string, unknown, unknown, number, number]>([
+    ['0.33', 1.5, 0, 5000, 5000],
+    ['0.31', 1.5, 0, 4700, 4700],
+    ['1', 1, 49.6, 10000, 5000],
+    ['1', 1, 49.4, 10000, 5100],
+    ['1.01', 1.15, 0, 11600, 11600],
+    ['3.33', 0.333, 0.5, 11100, 11000],
+  ])('rounds budget %s at rate %s, discount %s to whole yuan, halves upward → %d and %d', (budget, car_discount, discount_money, payableFen, actualFen) => {
+    expect(huntDeposit(budget, { car_discount, discount_money, min_actual_payment_money: 0 })).toEqual({ payableFen, actualFen });
+  });
+
   it('takes the discount off the coupons\' price too, down to the floor', () => {
     expect(afterHuntDiscount(100000, terms)).toBe(95000);
     expect(afterHuntDiscount(90000, terms)).toBe(85000);

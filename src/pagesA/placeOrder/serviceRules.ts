@@ -145,20 +145,28 @@ function fenOf(yuan: unknown): number {
   return Number.isFinite(value) ? Math.round(value * 100) : 0;
 }
 
+/** Tenths of a fen, rounded half upward to whole yuan and given in fen. */
+function wholeYuanFen(tenthFen: number): number {
+  return Math.floor((tenthFen + 500) / 1000) * 100;
+}
+
 /**
- * The car-hunting deposit in whole fen: the rate (percent) on the budget (10,000 yuan), the discount
- * taken off the amount to pay, both raised to the lowest deposit. An empty or unreadable budget is 0.
+ * The car-hunting deposit in whole fen: the rate (percent) on the budget (10,000 yuan), and the same
+ * with the discount taken off, each rounded to whole yuan (halves upward), then raised to the lowest
+ * deposit. An empty or unreadable budget is 0.
  */
 export function huntDeposit(budget: string, terms: DepositTerms): { payableFen: number; actualFen: number } {
   const value = budget.trim() === '' ? 0 : Number(budget);
   const b = Number.isFinite(value) ? value : 0;
-  // budget × 10000 yuan × rate / 100, in fen: budget × rate × 10000; the budget has at most two decimals.
+  // budget × 10000 yuan × rate / 100 = budget × rate × 10000 fen, counted in tenths of a fen with
+  // integers (the budget has at most two decimals, the rate is read to three).
   const budgetCents = Math.round(b * 100);
   const rate = Number(terms.car_discount);
-  const baseFen = Math.round((budgetCents * (Number.isFinite(rate) ? rate : 0) * 100));
+  const rateThousandths = Number.isFinite(rate) ? Math.round(rate * 1000) : 0;
+  const baseTenthFen = budgetCents * rateThousandths;
   const floorFen = fenOf(terms.min_actual_payment_money);
-  const payableFen = Math.max(baseFen, floorFen);
-  const actualFen = Math.max(baseFen - fenOf(terms.discount_money), floorFen);
+  const payableFen = Math.max(wholeYuanFen(baseTenthFen), floorFen);
+  const actualFen = Math.max(wholeYuanFen(baseTenthFen - fenOf(terms.discount_money) * 10), floorFen);
   return { payableFen, actualFen };
 }
 

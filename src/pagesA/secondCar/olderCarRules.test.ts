@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { displacement, groupTops, reportRoute, spyScroll } from './olderCarRules';
+import { displacement, groupTops, reportRoute, spyScroll, withTrimmedEngine } from './olderCarRules';
 
 describe('the older car rules', () => {
   it.each([
@@ -29,5 +29,14 @@ describe('the older car rules', () => {
     const tops = groupTops([300, 300, 300]);
     expect(spyScroll(400, 800, tops, 3, 0)).toEqual({ marked: 2, left: null });
     expect(spyScroll(2000, 800, tops, 3, -50)).toEqual({ marked: 3, left: null });
+  });
+});
+
+describe('the record the older car page keeps', () => {
+  it('cuts the first model\'s engine text at its first blank, for the booking link too', () => {
+    const record = { number_no: 'E1', vehicle_type: [{ p_chexing_id: 1, p_fadongji: '1.4T 150马力 L4' }, { p_fadongji: '2.0T 涡轮' }] };
+    expect(withTrimmedEngine(record)).toEqual({ number_no: 'E1', vehicle_type: [{ p_chexing_id: 1, p_fadongji: '1.4T' }, { p_fadongji: '2.0T 涡轮' }] });
+    expect(withTrimmedEngine({ vehicle_type: [{ p_fadongji: '1.5L' }] })).toEqual({ vehicle_type: [{ p_fadongji: '1.5L' }] });
+    expect(withTrimmedEngine({ vehicle_type: [] })).toEqual({ vehicle_type: [] });
   });
 });

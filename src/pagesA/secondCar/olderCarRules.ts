@@ -15,6 +15,20 @@ export function displacement(engine: unknown): string {
   return typeof engine === 'string' ? engine.split(' ')[0] : '';
 }
 
+/**
+ * The record as the page keeps it: its first model's engine text cut to its part before the first
+ * blank, so the booking link hands that model on as it is shown.
+ */
+export function withTrimmedEngine(record: Record<string, unknown>): Record<string, unknown> {
+  const models = record.vehicle_type;
+  if (!Array.isArray(models) || models.length === 0) return record;
+  const first: unknown = models[0];
+  if (first === null || typeof first !== 'object') return record;
+  const engine = (first as { p_fadongji?: unknown }).p_fadongji;
+  if (typeof engine !== 'string' || engine === '') return record;
+  return { ...record, vehicle_type: [{ ...first, p_fadongji: displacement(engine) }, ...models.slice(1)] };
+}
+
 /** Group tops from the block heights: 0, then the running sum after each block. */
 export function groupTops(heights: number[]): number[] {
   const tops = [0];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PLACEHOLDER_MODEL_NAME } from '@/store';
 import {
-  addRefusal, filterNumber, initialRecord, licenceMissing, PHOTO_GROUPS, photosFault, priceDataFault, readRecord, recordText,
+  addRefusal, filterNumber, initialRecord, licenceMissing, monthStart, monthText, monthTree, PHOTO_GROUPS, photosFault, priceDataFault, readRecord, recordText,
   regionId, SAMPLE_BACK, SAMPLE_FRONT, vehicleDataFault, type SellRecord,
 } from './sellRules';
 import { queryOf } from '@/common/routeUrl';
@@ -101,5 +101,15 @@ describe('the record between the steps', () => {
     expect(regionId({ value: '110000' }, { value: '110100' })).toBe('110100');
     expect(regionId({ value: '110000' }, { value: 0 })).toBe('110000');
     expect(regionId({ value: '110000' }, undefined)).toBe('110000');
+  });
+});
+
+describe('the date pickers of the vehicle data', () => {
+  it('open at 2019 and 12 whatever the end year, so a hurried confirm gives 2019-12', () => {
+    for (const end of [2026, 2032]) {
+      const tree = monthTree(end);
+      expect(tree[0].label).toBe('1978');
+      expect(monthText(tree, monthStart(tree))).toBe('2019-12');
+    }
   });
 });

@@ -151,6 +151,13 @@ export function monthTree(endYear: number): { label: string; children: { label: 
   return Array.from({ length: endYear - 1977 }, (_, i) => ({ label: String(1978 + i), children: months }));
 }
 
+/** Where the date pickers open: at 2019 and its month 12, whatever today is. */
+export function monthStart(tree: ReturnType<typeof monthTree>): number[] {
+  const year = tree.findIndex((entry) => entry.label === '2019');
+  if (year === -1) return [0, 0];
+  return [year, Math.max(0, tree[year].children.findIndex((month) => month.label === '12'))];
+}
+
 /** The picker's text of a year and month. */
 export function monthText(tree: ReturnType<typeof monthTree>, indexes: number[]): string {
   const year = tree[indexes[0] ?? 0];

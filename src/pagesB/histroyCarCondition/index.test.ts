@@ -58,6 +58,14 @@ describe('history query form', () => {
     expect(kit.paths()).not.toContain('v1/common/select-spic');
   });
 
+  it('says why a coupon valuation was refused, and keeps the coupon row as it was', async () => {
+    const vm = await form(true);
+    kit.fake.http.respond('POST', 'v1/user/cx-coupon', answer(1, null, '优惠券已失效'));
+    vm.coupon_Valuation();
+    await vi.waitFor(() => expect(kit.toasts()).toContain('优惠券已失效'));
+    expect(vm.couponSlotVal).toBe('没有可使用的优惠券');
+  });
+
   it('sends one order for a burst of taps', async () => {
     const vm = await form(true);
     vm.emitDriving({ vin: VIN, url: 'a.jpg' });

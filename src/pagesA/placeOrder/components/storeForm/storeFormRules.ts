@@ -1,6 +1,9 @@
-// Screen-free rules of the store booking form: its checks in their fixed order, the registration-month
-// picker, and the bodies of its quote and of its part of the order.
+// Screen-free rules of the store booking: the form's checks in their fixed order, the registration-month
+// picker, the agreement links, the bodies of its quote and of its part of the order, and the fields the
+// in-store booking page adds to that part.
+import type { ProductRecord } from '@/common/checkCarData';
 import { hasVisibleText } from '@/common/common';
+import { routeUrl } from '@/common/routeUrl';
 import type { QuoteRecord } from '@/components/booking/bookingRules';
 import { isPlaceholderModel, type VehicleModel } from '@/store';
 import { accidentAndBattery, chosenCouponMoney, maintenanceFields, orderHead, type AddOns, type OrderHeadInput } from '../bookingFormRules';
@@ -130,4 +133,57 @@ export function storeOrderBody(input: StoreOrderInput): Record<string, unknown> 
     interior_status: 2,
     ...maintenanceFields(input.addOns),
   };
+}
+
+/** The handbook link of the extended-warranty product. */
+const HANDBOOK_ID = 84;
+
+export interface AgreementInput {
+  /** The agreement id the bottom bar sends. */
+  id: number | string;
+  type_name: string;
+  buyInit: string;
+  /** The `product_id` of the product kept in storage. */
+  productId: unknown;
+}
+
+/**
+ * Where an agreement link of the bottom bar leads: the handbook to its own text, every link of a store's
+ * own product ("定制检测") to that product's content, any other to the inspection (44) or service (45)
+ * agreement by `buyInit`, whatever id the bar sent.
+ */
+export function agreementRoute(input: AgreementInput): string {
+  if (Number(input.id) === HANDBOOK_ID) return routeUrl('pagesB/service-agreem/agreem', { type: 85, titleName: '延保手册' });
+  if (input.type_name === '定制检测') return routeUrl('pagesB/service-agreem/agreem3', { type: String(input.productId ?? '') });
+  return routeUrl('pagesB/service-agreem/agreem', { type: input.buyInit === '检车' ? 44 : 45 });
+}
+
+/** The channel id of every in-store order. */
+export const IN_STORE_SOURCE_ID = 16;
+
+export interface ShopAddress {
+  id?: number | string;
+  name?: string;
+  city?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The in-store order: the form's part, then the store and product fields, the channel id 16 in place
+ * of the stored one, the car source's listing number when the page has one, and the coordinate type.
+ */
+export function inStoreOrderBody(formBody: Record<string, unknown>, shop: ShopAddress, product: ProductRecord, numberNo: string): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    ...formBody,
+    is_go_store: '到店检测',
+    store_name: shop.name,
+    order_city: shop.city,
+    order_type: shop.id,
+    test_service_name: product.test_service_name,
+    product_id: product.product_id ?? 0,
+    source_id: IN_STORE_SOURCE_ID,
+  };
+  if (numberNo) body.remark_order_no = numberNo;
+  body.coordinate_type = 2;
+  return body;
 }
