@@ -6,7 +6,7 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { defineComponent, type Component } from 'vue';
 import { queryStatusRoute } from '@/common/historyOrder';
 import { paymentResultRoute } from '@/common/paymentFn';
@@ -256,7 +256,7 @@ const MOUNT = {
 };
 
 let kit: PageKit;
-let errors: ReturnType<typeof vi.spyOn>;
+let errors: MockInstance<typeof console.error>;
 
 beforeEach(() => {
   // Pages log their refused calls and their analytics events; what matters here is that no onLoad fails.
