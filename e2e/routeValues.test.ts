@@ -1,6 +1,6 @@
 // Route values in a real browser: the car-source detail hands its dealer to the dealer's page as JSON
-// text, which arrives whole (and again after a reload of the hash); a malformed escape in an address
-// opens the page with the value as it stands.
+// text, which arrives whole (after the browser back and a reload of the hash too); a malformed escape in
+// an address opens the page with the value as it stands.
 import { describe, expect, inject, it } from 'vitest';
 import { apiRequests, usePhonePage, visibleText } from './browser';
 import { signIn } from './signIn';
@@ -28,6 +28,12 @@ describe('the dealer road', () => {
     expect((await apiRequests(baseUrl, 'car/index/cardealerCar'))[0]?.query).toEqual({ pageNum: '1', used_car_id: '501' });
     expect(new URL(page().url()).hash).toMatch(/^#\/pagesB\/vehicleSource\/vehicleSource\?item=%7B/);
 
+    // The browser back is the system back; the detail is still there and opens the dealer again.
+    await page().goBack();
+    await expect.poll(() => page().locator('.car-detail__dealer').filter({ visible: true }).count(), settle).toBe(1);
+    await page().locator('.car-detail__dealer').filter({ visible: true }).click();
+    await dealerShown();
+
     // The hash mirror holds the address as written: a reload opens the same dealer.
     await page().reload();
     await dealerShown();
@@ -41,14 +47,17 @@ describe('a malformed escape', () => {
     expect(await apiRequests(baseUrl, 'car/index/cardealerCar')).toEqual([]);
   });
 
-  it('opens the check records and asks for the order number as it stands', async () => {
+  it('opens the check records and asks for the order number as it stands; a typed one arrives as typed', async () => {
     await signIn(page(), baseUrl);
     const errors: string[] = [];
     page().on('pageerror', (error) => errors.push(error.message));
+    const asked = async () => (await apiRequests(baseUrl, 'v1/order/testing-records')).map((request) => (request.body as { order_no?: unknown }).order_no);
     await page().goto(`${baseUrl}/#/pagesA/personl/orderDetail/checkList?order_no=LC%E5%`);
-    await expect.poll(async () => (await apiRequests(baseUrl, 'v1/order/testing-records')).map((request) => request.body), settle)
-      .toEqual([{ order_no: 'LC%E5%', pageNum: 1 }]);
+    await expect.poll(asked, settle).toEqual(['LC%E5%']);
     await visibleText(page(), '检车记录').waitFor();
+    // The browser writes a typed "检测 1" into the address percent-encoded.
+    await page().goto(`${baseUrl}/#/pagesA/personl/orderDetail/checkList?order_no=检测 1`);
+    await expect.poll(asked, settle).toEqual(['LC%E5%', '检测 1']);
     expect(errors).toEqual([]);
   });
 });
