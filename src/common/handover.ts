@@ -1,6 +1,7 @@
-// Decoding of records handed over in a route parameter (`orderData`). Senders pass the JSON plain,
-// URI-encoded once or twice, or as a JSON text inside a JSON text; this takes each form apart without
-// ever throwing.
+// The one reader of records handed over as JSON text in a route value (`orderData`, `orderInfo`, `setData`,
+// `item`, `car_info`, `taoCar`). The page framework has decoded the value once; a sender that encoded the
+// text once more (the payment result's link to the order detail) or serialised it twice still hands over
+// its record. Never throws.
 
 const MAX_DECODES = 2;
 const MAX_PARSES = 3;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parsePageUrl } from '@/platform/nav/url';
-import { queryOf, queryText, routeUrl } from './routeUrl';
+import { queryOf, routeUrl } from './routeUrl';
 
 describe('routeUrl', () => {
   it.each([
@@ -15,20 +15,12 @@ describe('routeUrl', () => {
     expect(routeUrl(route, values)).toBe(url);
   });
 
-  it('gives back exactly the keys it was given, each value decoding to what went in', () => {
-    const values = { laiyuan: 'banner', id: '5&id=6', show_name: '春季 活动&source_id=666#x', url: 'https://a.com/?q=1&r=2' };
-    const { query } = parsePageUrl(routeUrl('pagesA/x', values));
-    expect(Object.keys(query)).toEqual(Object.keys(values));
-    expect(Object.fromEntries(Object.entries(query).map(([key, value]) => [key, decodeURIComponent(value)]))).toEqual(values);
+  it('gives back through the page framework exactly the keys and values it was given', () => {
+    const values = { laiyuan: 'banner', id: '5&id=6', show_name: '春季 活动&source_id=666#x', url: 'https://a.com/?q=1&r=2', rate: '100%+1', '键 k': '"\'' };
+    expect(parsePageUrl(routeUrl('pagesA/x', values)).query).toEqual(values);
   });
 
   it('encodes keys too', () => {
     expect(queryOf({ 'a&b': 1 })).toBe('a%26b=1');
-  });
-});
-
-describe('queryText', () => {
-  it('decodes a query value once and keeps a malformed one', () => {
-    expect([queryText('138%200'), queryText('%E0%A4%A'), queryText(undefined), queryText('%2520')]).toEqual(['138 0', '%E0%A4%A', '', '%20']);
   });
 });

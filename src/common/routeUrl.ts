@@ -1,6 +1,6 @@
 // Routes the app builds: every key and value is URI-encoded, so that a value taken from a server answer
-// (a title, an id, an address) cannot end its own field and add query values of its own. The pages
-// decode the values they read once.
+// (a title, an id, an address) cannot end its own field and add query values of its own. The page
+// framework decodes each once (`parsePageUrl`), so a page reads the value that was put in here.
 
 export type QueryValues = Record<string, unknown>;
 
@@ -16,14 +16,4 @@ export function queryOf(values: QueryValues): string {
 export function routeUrl(route: string, values: QueryValues = {}): string {
   const query = queryOf(values);
   return `/${route.replace(/^\/+/, '')}${query ? '?' + query : ''}`;
-}
-
-/** A query value as the opener wrote it: decoded once, or kept as written when it is not valid encoding. */
-export function queryText(value: string | undefined): string {
-  if (value === undefined) return '';
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
 }

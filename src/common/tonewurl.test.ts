@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { REFUSED_ADDRESS_TEXT, decodeQueryValue, httpAddress, pdfReaderAddress, tonewurl, webPageTarget } from './tonewurl';
+import { REFUSED_ADDRESS_TEXT, httpAddress, pdfReaderAddress, tonewurl, webPageTarget } from './tonewurl';
 
 let fake: FakePlatform;
 
@@ -54,15 +54,6 @@ describe('tonewurl', () => {
 });
 
 describe('page query helpers', () => {
-  it.each([
-    ['%E6%8A%A5%E5%91%8A', '报告'],
-    ['报告', '报告'],
-    ['100%', '100%'],
-    [undefined, ''],
-  ])('decodes %j once as %j', (value, expected) => {
-    expect(decodeQueryValue(value)).toBe(expected);
-  });
-
   it('hands a document address with "&" and "?" to the reader intact', () => {
     const address = pdfReaderAddress('https://img.test/', 'https://f.test/a.pdf?x=1&y=2', '合同&协议');
     const search = new URL(address).searchParams;

@@ -51,16 +51,6 @@ export function tonewurl(address: unknown, name?: unknown): void {
   platform.nav.navigateTo({ url: target.url }).catch((error: unknown) => console.error('web page did not open', error));
 }
 
-/** A query value decoded once; the value as written when it is not valid encoding. */
-export function decodeQueryValue(value: string | undefined): string {
-  if (value === undefined) return '';
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
-}
-
 /** The hosted PDF reader for a document: address and name each encoded, so "&" and "?" arrive intact. */
 export function pdfReaderAddress(imageHost: string, documentAddress: string, name: string): string {
   return `${imageHost}html_pdf_2.html?url=${encodeURIComponent(documentAddress)}&tname=${encodeURIComponent(name)}`;

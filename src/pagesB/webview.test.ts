@@ -20,7 +20,7 @@ afterEach(() => {
 describe('picture page', () => {
   it('shows the picture as background at once and at full width 1000 ms after it has loaded', async () => {
     vi.useFakeTimers();
-    const opened = openPage({ image: 'https%3A%2F%2Fimg.test%2Fp.png' });
+    const opened = openPage({ image: 'https://img.test/p.png' });
     await flushPromises();
     expect((opened.element as HTMLElement).style.backgroundImage).toContain('https://img.test/p.png');
     const img = opened.find('img');

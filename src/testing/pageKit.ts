@@ -21,6 +21,8 @@ const TitleBar = defineComponent({
 export interface MountOptions {
   props?: Record<string, unknown>;
   stubs?: Record<string, unknown>;
+  /** Global properties the app sets at launch (`$window_style`…). */
+  mocks?: Record<string, unknown>;
 }
 
 /** Mounts into the document with a fresh store; with a query, runs onLoad with it. */
@@ -34,6 +36,7 @@ export async function mountPage(component: Component, query?: PageQuery, options
       plugins: [pinia, { install: installPageHooks }],
       mixins: [globalMixin],
       stubs: { navTop: TitleBar, ...options.stubs },
+      mocks: options.mocks,
     },
   });
   if (query) callPageHook(wrapper.vm, 'onLoad', query);
@@ -59,6 +62,7 @@ export interface KitOptions {
   token?: string;
   /** The stack at the start, bottom first; the page under test is meant to be the top. */
   pages?: string[];
+  mount?: MountOptions;
 }
 
 export interface PageKit {
@@ -82,7 +86,7 @@ export async function pageKit(component: Component, options: KitOptions = {}): P
     fake,
     wrapper: undefined as unknown as VueWrapper,
     async load(query = {}) {
-      kit.wrapper = await mountPage(component);
+      kit.wrapper = await mountPage(component, undefined, options.mount);
       callPageHook(kit.wrapper.vm, 'onLoad', query);
       await kit.show();
       return kit.wrapper;

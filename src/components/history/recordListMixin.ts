@@ -3,7 +3,7 @@
 // grade, the model head, the share picture and the share record.
 import { defineComponent } from 'vue';
 import { base_URL } from '@/common/api_request';
-import { routeUrl, queryText } from '@/common/routeUrl';
+import { routeUrl } from '@/common/routeUrl';
 import { afterArrival, afterFailure, initialPaging, pageCount, pageToAsk, type Paging } from '@/common/pagedList';
 import { platform } from '@/platform';
 import type { PageShareCard } from '@/platform/nav/pageHooks';
@@ -62,8 +62,8 @@ export function recordListMixin(kind: RecordKind) {
       },
     },
     onLoad(query: Record<string, string | undefined>) {
-      this.vin = queryText(query.vin);
-      this.templateReport = queryText(query.templateReport);
+      this.vin = query.vin ?? '';
+      this.templateReport = query.templateReport ?? '';
       void this.loadHelp();
       void this.loadModel();
       void this.loadNextPage();

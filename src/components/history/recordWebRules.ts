@@ -80,8 +80,8 @@ export type RecordWebView = { title: string; address: string } | { title: string
 const TITLES: Record<string, string> = { 出险记录: '事故记录查询', 维保记录: '维保记录查询' };
 
 /**
- * The record web view of `type` ("出险记录" or "维保记录") for `vin`, or the decoded `url` handed over
- * with "维保记录". Values arrive decoded once.
+ * The record web view of `type` ("出险记录" or "维保记录") for `vin`, or the `url` handed over
+ * with "维保记录". Values arrive as their sender put them.
  */
 export function recordWebView(type: string, vin: string, url: string, upUrl: unknown, hosts: RecordHosts = SERVICE_HOSTS): RecordWebView {
   const api = recordApiHost(upUrl, hosts);

@@ -57,7 +57,7 @@ export function menuAction(entry: HomeMenuEntry, view: MenuView, laiyuan: string
   if (kind === '1') {
     if (hasType(entry.type)) {
       const source = view === 'headNav' ? laiyuan : 'homeNav';
-      // Each value encoded (the introduction pages decode them once): a name or a route with its own
+      // Each value encoded (the page framework decodes them once): a name or a route with its own
       // query cannot add values to this one.
       const url = routeUrl(introductionRoute(action), { type: text(entry.type), url: action, show_name: text(entry.show_name), laiyuan: source });
       return { kind: 'open', url, delay: 0, singleChoice: false };

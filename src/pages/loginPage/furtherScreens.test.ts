@@ -106,7 +106,7 @@ describe('second login screen', () => {
 
 describe('second code screen', () => {
   it('sends the code without an indicator and marks a refused code from then on', async () => {
-    await open(secondCodeScreen, { phone: '13800138000', code: 'partner%2B1' }, (f) => {
+    await open(secondCodeScreen, { phone: '13800138000', code: 'partner+1' }, (f) => {
       f.http.respond('POST', 'v1/sms/send', { data: { code: 1, message: '发送太频繁' } });
       f.http.respond('POST', 'v1/login/headlines-login', { data: { code: 1, message: '验证码错误' } });
     });

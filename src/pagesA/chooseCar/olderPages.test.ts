@@ -22,7 +22,7 @@ beforeEach(() => {
 
 describe('older series list', () => {
   it('offers "不限车系" in used-car mode and hands the brand name to the used-car tab', async () => {
-    const wrapper = await mountPage(carList, { p_pinpai_id: '1', name: encodeURIComponent('大众'), isShow: '0' });
+    const wrapper = await mountPage(carList, { p_pinpai_id: '1', name: '大众', isShow: '0' });
     expect(fake.http.requests[0].data).toEqual({ p_pinpai_id: '1' });
     expect(wrapper.findAll('.car-list__name').map((name) => name.text())).toEqual(['不限车系', '迈腾']);
     await wrapper.find('.car-list__row').trigger('click');
@@ -50,7 +50,7 @@ describe('older model list', () => {
     const list = await mountPage(carList, { p_pinpai_id: '1' });
     list.unmount();
     await fake.nav.navigateTo({ url: '/pagesA/chooseCar/carModels/carModels' });
-    const wrapper = await mountPage(carModels, { p_chexi_id: '496', name: encodeURIComponent('迈腾') });
+    const wrapper = await mountPage(carModels, { p_chexi_id: '496', name: '迈腾' });
     await wrapper.find('.model-list__row').trigger('click');
     await flushPromises();
     expect(fake.storage.get('storageCarType')).toEqual(model);
@@ -59,7 +59,7 @@ describe('older model list', () => {
   });
 
   it('in used-car mode offers "不限车型" and hands models to the used-car tab', async () => {
-    const wrapper = await mountPage(carModels, { p_chexi_id: '496', name: encodeURIComponent('迈腾'), isShow: '0' });
+    const wrapper = await mountPage(carModels, { p_chexi_id: '496', name: '迈腾', isShow: '0' });
     await wrapper.find('.model-list__row').trigger('click');
     expect(fake.storage.get('Type')).toEqual(model);
     await wrapper.find('.older-models__unlimited').trigger('click');
@@ -72,8 +72,8 @@ describe('share cards of the older lists', () => {
   const own = { title: '', path: '' };
 
   it.each([
-    [carList, { p_pinpai_id: '1', name: encodeURIComponent('大众') }, { title: '车系', path: `/pagesA/chooseCar/carList/carList?name=${encodeURIComponent('大众')}&p_pinpai_id=1` }],
-    [carModels, { p_chexi_id: '496', name: encodeURIComponent('迈腾'), isShow: '0' }, { title: '车型', path: `/pagesA/chooseCar/carModels/carModels?name=${encodeURIComponent('迈腾')}&p_chexi_id=496` }],
+    [carList, { p_pinpai_id: '1', name: '大众' }, { title: '车系', path: `/pagesA/chooseCar/carList/carList?name=${encodeURIComponent('大众')}&p_pinpai_id=1` }],
+    [carModels, { p_chexi_id: '496', name: '迈腾', isShow: '0' }, { title: '车型', path: `/pagesA/chooseCar/carModels/carModels?name=${encodeURIComponent('迈腾')}&p_chexi_id=496` }],
   ])('%#: gives its title and its path with the name and the id it was opened with', async (page, query, card) => {
     const wrapper = await mountPage(page, query);
     expect(await takeShareCard(wrapper.vm, own)).toEqual(card);
@@ -81,7 +81,7 @@ describe('share cards of the older lists', () => {
 
   it('encodes the names, so that a shared path opens the same list', async () => {
     const name = '奔驰&AMG=?#';
-    const first = await mountPage(carModels, { p_chexi_id: '77', name: encodeURIComponent(name) });
+    const first = await mountPage(carModels, { p_chexi_id: '77', name: name });
     const { path } = await takeShareCard(first.vm, own);
     const { route, query } = parsePageUrl(path);
     expect(route).toBe('pagesA/chooseCar/carModels/carModels');

@@ -57,6 +57,6 @@ describe('series search', () => {
     fake.storage.set('item', item);
     const { route, query } = parsePageUrl(modelListUrl(row));
     expect(route).toBe('pagesA/newChooseCar/carModels/carModels');
-    expect(query).toEqual({ p_chexi_id: '871', isShow: '1', name: encodeURIComponent('高尔夫'), p_pinpai_id: brandId, sourceType: 'search' });
+    expect(query).toEqual({ p_chexi_id: '871', isShow: '1', name: '高尔夫', p_pinpai_id: brandId, sourceType: 'search' });
   });
 });

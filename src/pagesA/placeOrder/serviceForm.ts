@@ -1,7 +1,6 @@
 // Page parts the service order forms share: the page start (the source id kept, the order visit
 // counted), the coupon offer shown before a price and the number inputs' filter.
 import { defineComponent } from 'vue';
-import { queryText } from '@/common/routeUrl';
 import { uma_downOrder } from '@/common/uma';
 import { platform } from '@/platform';
 import { useUmaStore } from '@/store/uma';
@@ -10,7 +9,7 @@ import { couponHint } from './serviceFormService';
 
 /** Keeps the page's `source_id` (when it has one) for the order. */
 export function keepSourceId(query: { source_id?: string }): void {
-  const sourceId = queryText(query.source_id);
+  const sourceId = query.source_id ?? '';
   if (sourceId) platform.storage.set('source_id', sourceId);
 }
 

@@ -1,6 +1,7 @@
 // Screen-free rules of the later other services: the extended warranty's option sheet and checks, the
 // training and cooperation checks, the free valuation's checks and years, and the condition table of
 // the valuation result.
+import { decodeHandover } from '@/common/handover';
 import { isPlaceholderModel, type VehicleModel } from '@/store';
 
 export { firstYear, registrationYears } from '@/common/modelYears';
@@ -129,16 +130,10 @@ export interface ValuationResult {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The valuation carried by the route (URI-encoded JSON text); null when it cannot be read. */
+/** The valuation carried by the route (JSON text); null when it cannot be read. */
 export function readValuation(raw: unknown): ValuationResult | null {
-  if (typeof raw !== 'string' || raw === '') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(decodeURIComponent(raw));
-  } catch {
-    return null;
-  }
-  if (!isRecord(parsed) || !isRecord(parsed.result)) return null;
+  const parsed = typeof raw === 'string' ? decodeHandover(raw) : null;
+  if (!parsed || !isRecord(parsed.result)) return null;
   return {
     vehicle_type_info: isRecord(parsed.vehicle_type_info) ? parsed.vehicle_type_info : {},
     data: isRecord(parsed.data) ? parsed.data : {},

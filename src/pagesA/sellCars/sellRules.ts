@@ -53,7 +53,7 @@ export function readRecord(value: unknown): SellRecord | null {
   return copy as SellRecord;
 }
 
-/** The route value of a record (the page below decodes the query value once). */
+/** The route value of a record (`routeUrl` encodes it, the page framework decodes it once). */
 export function recordText(record: SellRecord): string {
   return JSON.stringify(record);
 }

@@ -2,7 +2,8 @@
 // with a `type`), the step forward with the whole record, and "上一步", which hands the record back
 // into the page below before closing.
 import { defineComponent } from 'vue';
-import { queryText, routeUrl } from '@/common/routeUrl';
+import { decodeHandover } from '@/common/handover';
+import { routeUrl } from '@/common/routeUrl';
 import { platform } from '@/platform';
 import type { PageQuery } from '@/platform/nav/types';
 import { initialRecord, readRecord, recordText, type SellRecord } from './sellRules';
@@ -17,7 +18,7 @@ export const sellStepMixin = defineComponent({
     return { setData: initialRecord() as SellRecord };
   },
   onLoad(query: PageQuery) {
-    this.setData = storedCarInfo() ?? readRecord(queryText(query.setData)) ?? initialRecord();
+    this.setData = storedCarInfo() ?? readRecord(decodeHandover(query.setData)) ?? initialRecord();
   },
   methods: {
     openStep(route: string): void {

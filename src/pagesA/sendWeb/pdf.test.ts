@@ -15,7 +15,7 @@ function openPage(query: Record<string, string>) {
 
 describe('PDF page', () => {
   it('opens the reader of the image host with the document address and name each encoded', async () => {
-    const opened = openPage({ url: 'https://f.test/a.pdf?x=1', title: '%E5%90%88%E5%90%8C' });
+    const opened = openPage({ url: 'https://f.test/a.pdf?x=1', title: '合同' });
     await flushPromises();
     const src = new URL(opened.find('iframe').attributes('src')!);
     expect(src.pathname.endsWith('/html_pdf_2.html')).toBe(true);

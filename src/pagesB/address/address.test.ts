@@ -44,7 +44,7 @@ describe('city page', () => {
   async function openCity(answer: unknown) {
     fake.http.respond('POST', 'v1/common/get-cities', { data: answer });
     const wrapper = await mountPage(city);
-    callPageHook(wrapper.vm, 'onLoad', { provinceid: '330000', cName: encodeURIComponent('浙江省') });
+    callPageHook(wrapper.vm, 'onLoad', { provinceid: '330000', cName: '浙江省' });
     await flushPromises();
     return wrapper;
   }

@@ -9,12 +9,12 @@ async function open(qr: Record<string, unknown>, signed: boolean): Promise<PageK
   kit.fake.http.respond('GET', 'v1/user/get-qr-code-info', answer(0, qr));
   kit.fake.http.respond('GET', 'v1/user/transaction-details', answer(0, trade));
   kit.fake.http.respond('POST', 'v1/user/bing', answer(0));
-  await kit.load({ scene: 'QR%20B1' });
+  await kit.load({ scene: 'QR B1' });
   return kit;
 }
 
 describe('trade binding', () => {
-  it('a code of kind 1 shows no trade block and stays on the page after binding; the scene is decoded once', async () => {
+  it('a code of kind 1 shows no trade block and stays on the page after binding; the scene is read as it was sent', async () => {
     const kit = await open({ transaction_no: 'T1', type: 1, role_type: 1 }, true);
     expect(kit.wrapper.text()).not.toContain('绑定角色：');
     expect(kit.fake.http.requests[0].url).toContain('qr_code_no=QR%20B1');

@@ -32,9 +32,8 @@ describe('numberedTextTitle', () => {
   it.each([
     [undefined, '服务协议'],
     ['', '服务协议'],
-    ['%E5%BB%B6%E4%BF%9D%E6%89%8B%E5%86%8C', '延保手册'],
     ['延保手册', '延保手册'],
-    ['%E5%BB', '%E5%BB'],
+    ['100%', '100%'],
   ])('%s → %s', (titleName, title) => {
     expect(numberedTextTitle(titleName)).toBe(title);
   });

@@ -44,14 +44,9 @@ export function serviceText(texts: Record<string, unknown> | null | undefined, t
   return typeof value === 'string' ? value : '';
 }
 
-/** The title of a numbered text: the caller's `titleName` (as written in the route), or the default. */
+/** The title of a numbered text: the caller's `titleName`, or the default. */
 export function numberedTextTitle(titleName: string | undefined): string {
-  if (!titleName) return DEFAULT_TITLE;
-  try {
-    return decodeURIComponent(titleName) || DEFAULT_TITLE;
-  } catch {
-    return titleName;
-  }
+  return titleName || DEFAULT_TITLE;
 }
 
 /**

@@ -46,7 +46,7 @@ afterEach(() => {
 
 describe('agreem', () => {
   it('loads the numbered text under the caller title, widens its pictures and goes back on 确定', async () => {
-    await open(agreem, { type: '85', titleName: '%E5%BB%B6%E4%BF%9D%E6%89%8B%E5%86%8C' }, (f) => {
+    await open(agreem, { type: '85', titleName: '延保手册' }, (f) => {
       f.http.respond('GET', 'v1/common/info', { data: { code: 0, data: { value: '<p>手册</p><IMG src="https://a/b.png">' } } });
     });
     expect(urls()).toEqual(['v1/common/info?type=85']);

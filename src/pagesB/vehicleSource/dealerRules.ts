@@ -1,4 +1,5 @@
 // The dealer record handed to the dealer's page as JSON text in the route.
+import { decodeHandover } from '@/common/handover';
 
 export interface DealerInfo {
   used_car_id?: number | string;
@@ -11,15 +12,8 @@ export interface DealerInfo {
   [field: string]: unknown;
 }
 
-/** The dealer of the route's `item` (already decoded once by the route), or null when it cannot be read. */
+/** The dealer of the route's `item`, or null when it cannot be read. */
 export function readDealer(item: unknown): DealerInfo | null {
-  if (typeof item !== 'string' || item === '') return null;
-  try {
-    const value: unknown = JSON.parse(item);
-    if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-    const dealer = value as DealerInfo;
-    return dealer.used_car_id === undefined || dealer.used_car_id === null || dealer.used_car_id === '' ? null : dealer;
-  } catch {
-    return null;
-  }
+  const dealer: DealerInfo | null = typeof item === 'string' ? decodeHandover(item) : null;
+  return !dealer || dealer.used_car_id === undefined || dealer.used_car_id === null || dealer.used_car_id === '' ? null : dealer;
 }

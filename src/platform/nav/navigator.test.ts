@@ -1,6 +1,7 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, type ComponentPublicInstance } from 'vue';
+import { routeUrl } from '@/common/routeUrl';
 import { installPlatform } from '..';
 import type { AppInfo } from '../appInfo';
 import type { Device } from '../device';
@@ -179,12 +180,12 @@ describe('page stack operations', () => {
     expect(taken()).toEqual(['Y onUnload', 'B onLoad {}', 'B onShow', 'B onReady']);
   });
 
-  it('hands query values to onLoad as written and mirrors them in the hash', async () => {
+  it('hands onLoad each query value decoded once and mirrors the address as written in the hash', async () => {
     await start();
-    await nav.navigateTo({ url: '/pages/x?orderData=%7B%22a%22%3A1%7D&x=a%20b' });
-    expect(taken()).toContain('X onLoad {"orderData":"%7B%22a%22%3A1%7D","x":"a%20b"}');
-    expect(nav.getCurrentPages()[1].options).toEqual({ orderData: '%7B%22a%22%3A1%7D', x: 'a%20b' });
-    expect(location.hash).toBe('#/pages/x?orderData=%7B%22a%22%3A1%7D&x=a%20b');
+    await nav.navigateTo({ url: '/pages/x?orderData=%7B%22a%22%3A1%7D&x=a%20b&bad=%E5%' });
+    expect(taken()).toContain('X onLoad {"orderData":"{\\"a\\":1}","x":"a b","bad":"%E5%"}');
+    expect(nav.getCurrentPages()[1].options).toEqual({ orderData: '{"a":1}', x: 'a b', bad: '%E5%' });
+    expect(location.hash).toBe('#/pages/x?orderData=%7B%22a%22%3A1%7D&x=a%20b&bad=%E5%');
     expect(document.title).toBe('PAGES/X');
   });
 
@@ -321,7 +322,7 @@ describe('system back', () => {
       await settle();
     }
     expect(routes()).toEqual(['tabs/b']);
-    expect(taken()).toEqual(['A onHide', 'Y onLoad {"q":"%20"}', 'Y onShow', 'Y onReady', 'Y onUnload', 'B onLoad {}', 'B onShow', 'B onReady']);
+    expect(taken()).toEqual(['A onHide', 'Y onLoad {"q":" "}', 'Y onShow', 'Y onReady', 'Y onUnload', 'B onLoad {}', 'B onShow', 'B onReady']);
     // Going back onto the entries of the app still counts as the system back.
     history.back();
     await settle();
@@ -333,11 +334,23 @@ describe('hash at start', () => {
   it('opens the page of the hash above the entry page, which loads when revealed', async () => {
     await start('#/pages/x?project=1&id=a%20b');
     expect(routes()).toEqual(['tabs/a', 'pages/x']);
-    expect(taken()).toEqual(['X onLoad {"project":"1","id":"a%20b"}', 'X onShow', 'X onReady']);
+    expect(taken()).toEqual(['X onLoad {"project":"1","id":"a b"}', 'X onShow', 'X onReady']);
     expect(location.hash).toBe('#/pages/x?project=1&id=a%20b');
     history.back();
     await settle();
     expect(taken()).toEqual(['X onUnload', 'A onLoad {}', 'A onShow', 'A onReady']);
+  });
+
+  it('reopens the mirrored hash of a reload with the values the page was opened with', async () => {
+    const values = { t: '外观 a&b=c?d#e%f+g"\'', j: JSON.stringify({ k: 'v&w=x' }) };
+    await start();
+    await nav.navigateTo({ url: routeUrl('pages/x', values) });
+    const reloaded = location.hash;
+    wrapper.unmount();
+    nav.dispose();
+    taken();
+    await start(reloaded);
+    expect(taken()[0]).toBe(`X onLoad ${JSON.stringify(values)}`);
   });
 
   it.each([

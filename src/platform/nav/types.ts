@@ -37,7 +37,7 @@ export interface TabBarStyle {
   list: TabBarItem[];
 }
 
-/** The query of a page exactly as written in its URL: values are not decoded. */
+/** The query of a page: keys and values as the opener put them (decoded once from the URL). */
 export type PageQuery = Record<string, string>;
 
 export interface StackEntry {

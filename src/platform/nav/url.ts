@@ -3,14 +3,28 @@ import type { PageQuery } from './types';
 export interface PageUrl {
   /** Without a leading "/". */
   route: string;
-  /** The text after the first "?", as written. */
+  /** The text after the first "?", as written (the hash mirror shows it so). */
   search: string;
+  /** Keys and values decoded once. */
   query: PageQuery;
 }
 
 /**
- * Splits "/route?a=1&b=2" (the leading "/" is optional). Keys and values stay exactly as written:
- * the pages decode what they need themselves, so decoding here would decode twice.
+ * A key or value of the address as its opener put it: URI-decoded once. "+" stays a plus (openers
+ * encode a space as "%20"), and a text whose escapes cannot be decoded ("%E5%", "50%") is taken as it
+ * stands, so an address never throws.
+ */
+export function decodeQueryPart(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Splits "/route?a=1&b=2" (the leading "/" is optional) and decodes each key and value once. This is the
+ * only place route values are decoded: pages read `onLoad(query)` as their opener wrote the values.
  */
 export function parsePageUrl(url: string): PageUrl {
   const mark = url.indexOf('?');
@@ -20,8 +34,8 @@ export function parsePageUrl(url: string): PageUrl {
   for (const pair of search.split('&')) {
     if (!pair) continue;
     const equals = pair.indexOf('=');
-    if (equals < 0) query[pair] = '';
-    else query[pair.slice(0, equals)] = pair.slice(equals + 1);
+    if (equals < 0) query[decodeQueryPart(pair)] = '';
+    else query[decodeQueryPart(pair.slice(0, equals))] = decodeQueryPart(pair.slice(equals + 1));
   }
   return { route, search, query };
 }

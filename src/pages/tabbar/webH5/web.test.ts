@@ -20,9 +20,9 @@ function openPage(page: object, query: Record<string, string>) {
 
 describe('webPageQuery', () => {
   it.each([
-    [{ url: 'https%3A%2F%2Fa.com%2Fx%3Fy%3D1', name: '%E6%B4%BB%E5%8A%A8' }, { address: 'https://a.com/x?y=1', title: '活动', refused: false }],
-    [{ url: 'https%3A%2F%2Fa.com' }, { address: 'https://a.com', title: '', refused: false }],
-    [{ url: 'javascript%3Aalert(1)' }, { address: '', title: '', refused: true }],
+    [{ url: 'https://a.com/x?y=1', name: '活动' }, { address: 'https://a.com/x?y=1', title: '活动', refused: false }],
+    [{ url: 'https://a.com' }, { address: 'https://a.com', title: '', refused: false }],
+    [{ url: 'javascript:alert(1)' }, { address: '', title: '', refused: true }],
     [{ url: '%E0%A4%A' }, { address: '', title: '', refused: true }],
     [{}, { address: '', title: '', refused: false }],
   ])('%j opens %j', (query, opening) => {
@@ -32,16 +32,16 @@ describe('webPageQuery', () => {
 
 describe('web page', () => {
   it('shows the address in the web view under its name, or under "第三方链接" without one', async () => {
-    const named = openPage(webH5, { url: 'https%3A%2F%2Fa.com%2Fx', name: '%E6%B4%BB%E5%8A%A8' });
+    const named = openPage(webH5, { url: 'https://a.com/x', name: '活动' });
     await flushPromises();
     expect([named.find('.title').text(), named.find('iframe').attributes('src')]).toEqual(['活动', 'https://a.com/x']);
-    const plain = openPage(webH5, { url: 'https%3A%2F%2Fa.com' });
+    const plain = openPage(webH5, { url: 'https://a.com' });
     await flushPromises();
     expect(plain.find('.title').text()).toBe('第三方链接');
   });
 
   it('refuses another scheme with a toast and shows no web view', async () => {
-    const page = openPage(webH5, { url: 'javascript%3Aalert(1)' });
+    const page = openPage(webH5, { url: 'javascript:alert(1)' });
     await flushPromises();
     expect(page.find('iframe').exists()).toBe(false);
     expect(fake.ui.toasts.map((toast) => toast.title)).toEqual(['仅支持打开 http 或 https 链接']);

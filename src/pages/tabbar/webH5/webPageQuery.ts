@@ -1,4 +1,4 @@
-// The web page's query: `url` and `name`, each encoded once. Only an http(s) address is shown.
+// The web page's query: `url` and `name` as the opener gave them. Only an http(s) address is shown.
 
 export interface WebPageOpening {
   /** The address to show; "" when there is none to show. */
@@ -7,15 +7,6 @@ export interface WebPageOpening {
   title: string;
   /** An address was given but cannot be shown. */
   refused: boolean;
-}
-
-function decodeOnce(value: string | undefined): string | null {
-  if (value === undefined) return '';
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return null;
-  }
 }
 
 function isHttpAddress(address: string): boolean {
@@ -28,9 +19,9 @@ function isHttpAddress(address: string): boolean {
 }
 
 export function webPageQuery(query: Record<string, string | undefined>): WebPageOpening {
-  const title = decodeOnce(query.name) ?? query.name ?? '';
-  const address = decodeOnce(query.url);
+  const title = query.name ?? '';
+  const address = query.url ?? '';
   if (address === '') return { address: '', title, refused: false };
-  if (address === null || !isHttpAddress(address)) return { address: '', title, refused: true };
+  if (!isHttpAddress(address)) return { address: '', title, refused: true };
   return { address, title, refused: false };
 }

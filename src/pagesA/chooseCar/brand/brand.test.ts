@@ -150,6 +150,6 @@ describe('fuel brand page', () => {
     await wrapper.find('.series-panel__row').trigger('click');
     const { route, query } = parsePageUrl((fake.nav.calls.at(-1) as { url: string }).url);
     expect(route).toBe('pagesA/newChooseCar/carModels/carModels');
-    expect(query).toEqual({ p_chexi_id: '9', isShow: '1', name: encodeURIComponent('奔驰S'), p_pinpai_id: '36' });
+    expect(query).toEqual({ p_chexi_id: '9', isShow: '1', name: '奔驰S', p_pinpai_id: '36' });
   });
 });

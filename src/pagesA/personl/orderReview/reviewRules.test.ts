@@ -22,7 +22,7 @@ describe('review tags', () => {
 
   it('takes the inspector from the record, else from keys of their own', () => {
     const info = encodeURIComponent(JSON.stringify({ service_id: '陪买', order_no: 'FW1' }));
-    expect(reviewHandover(info, { server_name: encodeURIComponent('张检测'), head_img: 'a.png' }))
+    expect(reviewHandover(info, { server_name: '张检测', head_img: 'a.png' }))
       .toEqual({ service_id: '陪买', order_no: 'FW1', server_name: '张检测', head_img: 'a.png' });
     expect(reviewHandover('%%', {}).order_no).toBe('');
   });

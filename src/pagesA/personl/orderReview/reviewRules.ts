@@ -1,4 +1,6 @@
 // The review's tags: those on offer for a star count, with the customer's choice, and what is sent.
+import { decodeHandover } from '@/common/handover';
+
 export interface ReviewTag {
   content: string;
   selected: boolean;
@@ -33,15 +35,9 @@ export interface ReviewHandover {
 
 /** The hand-over record of the order detail; the inspector's name and photo may also come as keys of their own. */
 export function reviewHandover(orderInfo: unknown, query: Record<string, string | undefined>): ReviewHandover {
-  let record: Record<string, unknown> = {};
-  try {
-    const parsed: unknown = JSON.parse(decodeURIComponent(String(orderInfo ?? '')));
-    if (typeof parsed === 'object' && parsed !== null) record = parsed as Record<string, unknown>;
-  } catch {
-    record = {};
-  }
+  const record = (typeof orderInfo === 'string' ? decodeHandover(orderInfo) : null) ?? {};
   const field = (name: string): string => {
-    const value = record[name] ?? (query[name] !== undefined ? decodeURIComponent(String(query[name])) : '');
+    const value = record[name] ?? query[name] ?? '';
     return value === undefined || value === null ? '' : String(value);
   };
   return { service_id: record.service_id, order_no: field('order_no'), server_name: field('server_name'), head_img: field('head_img') };

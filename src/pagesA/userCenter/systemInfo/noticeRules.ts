@@ -9,7 +9,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
 
 /**
  * The route with its query, or null for a title that leads nowhere. Server values are URI-encoded so
- * that a notice cannot add query fields of its own; the order detail decodes `orderData` itself.
+ * that a notice cannot add query fields of its own; the order detail reads `orderData` as sent.
  */
 export function noticeTarget(notice: Notice): string | null {
   const orderNo = text(notice.order_no);

@@ -60,7 +60,7 @@ describe('new-energy model page', () => {
     const older = { p_chexingmingcheng: 'old', p_pinpai: '比亚迪' };
     fake.storage.set('newEnergy_carLists', [older, { ...model3, p_pinpai: '特斯拉' }]);
     fake.http.respond('GET', 'gin/common/get-model', { data: { code: 0, data: [{ label: '2024', content: [model3] }] } });
-    const wrapper = await mountPage(carModels, { p_chexi_id: '5346', name: 'Model%203', p_pinpai_id: '133', p_pinpai: encodeURIComponent('特斯拉') });
+    const wrapper = await mountPage(carModels, { p_chexi_id: '5346', name: 'Model 3', p_pinpai_id: '133', p_pinpai: '特斯拉' });
     expect(new URL(fake.http.requests.at(-1)!.url).search).toBe('?p_chexi_id=5346&p_biansuxiang=');
     useMainStore().setNewEnergyCar2([{ p_chexingmingcheng: 'a' }, { p_chexingmingcheng: 'b' }]);
     await wrapper.find('.model-list__row').trigger('click');
