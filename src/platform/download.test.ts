@@ -49,6 +49,11 @@ describe('browser download', () => {
     expect(seen.at(-1)).toMatchObject({ status: 200, filename: expect.stringMatching(/^blob:/) });
   });
 
+  it('finishes a download whose file name holds a stray "%"', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => streamed([10])));
+    expect((await run('https://img.test/app-100%.apk')).at(-1)).toMatchObject({ state: 4, status: 200 });
+  });
+
   it('finishes without a file when the server refuses or the transfer fails', async () => {
     vi.stubGlobal('fetch', vi.fn(async () => streamed([], 404)));
     expect((await run('https://img.test/none.apk')).at(-1)).toMatchObject({ state: 4, status: 404, filename: '' });

@@ -1,6 +1,7 @@
 // File download with progress and package installation (the app update on Android). A browser can
 // download but cannot install: the stand-in sheet says what would be installed and offers the outcomes.
 import { showStandInSheet, type LayerHost } from './ui/host';
+import { decodeQueryPart } from './nav/url';
 
 /** 1 started, 2 connected, 3 receiving, 4 finished (successfully only with `status` 200). */
 export type DownloadState = 1 | 2 | 3 | 4;
@@ -77,7 +78,7 @@ export function createBrowserDownload(host?: LayerHost): Download {
         }
         const blob = new Blob(chunks);
         const filename = URL.createObjectURL(blob);
-        files.set(filename, { name: decodeURIComponent(address.split(/[?#]/)[0].split('/').pop() || 'package'), size: blob.size });
+        files.set(filename, { name: decodeQueryPart(address.split(/[?#]/)[0].split('/').pop() || 'package'), size: blob.size });
         report({ ...progress, state: 4, filename, status: response.status });
       } catch {
         report({ ...progress, state: 4, status: 0 });
