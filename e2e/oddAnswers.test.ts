@@ -52,7 +52,7 @@ const PAGES: [route: string, query?: string, titleBar?: 'noTitleBar'][] = [
   ['pagesB/articleDetails/index', 'article_id=1'],
   ['pagesB/histroyCarCondition/index'],
   ['pagesB/histroyCarCondition/mileagedetails', 'vin=LFV2A21K6D4087652&order_no='],
-  // The car record draws no title bar of its own.
+  // The car record and the two dealer registrations draw no title bar.
   ['pagesB/carDetails', 'car_no=CR202601001&source_type=1', 'noTitleBar'],
   ['pagesB/service-agreem/agreem', 'type=990'],
   ['pagesB/service-agreem/agreement', 'type=3'],
@@ -91,7 +91,7 @@ const PAGES: [route: string, query?: string, titleBar?: 'noTitleBar'][] = [
   ['pagesB/codeCar/newQuan', 'scene=a%3Db'],
   ['pagesB/setUp/setUp'],
   ['pagesB/address/provinces'],
-  ['pagesB/index/index'],
+  ['pagesB/index/index', '', 'noTitleBar'],
   ['pagesA/personl/orderDetail/webView', `type=${encodeURIComponent('出险记录')}&vin=V1`],
   ['pagesA/placeOrder/modelQuery/query'],
   ['pagesA/placeOrder/newEnergy/newEnergyOrder'],
@@ -104,7 +104,7 @@ const PAGES: [route: string, query?: string, titleBar?: 'noTitleBar'][] = [
   ['pagesA/secondCar/carSearch/index'],
   ['pagesA/maintenanceRuery/maintenanceRuery'],
   ['pagesA/willKnow/appraisalEstimate'],
-  ['pagesA/registerCar/marketplaceCar'],
+  ['pagesA/registerCar/marketplaceCar', '', 'noTitleBar'],
   ['pagesA/userCenter/myWallet/withDrawal'],
 ];
 
