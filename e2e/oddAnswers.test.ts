@@ -266,7 +266,7 @@ describe('odd answers', () => {
     await close();
   });
 
-  it(`${PAGES.length} pages under ${Object.keys(BENDS).length} bends neither throw, log an error, hang nor lose their title bar`, async () => {
+  it(`${PAGES.length} pages, as they come and under ${Object.keys(BENDS).length - 1} bends, neither throw, log an error, hang nor lose their title bar`, async () => {
     const browser = await launchBrowser();
     close = () => browser.close();
     const workers = await Promise.all(Array.from({ length: WORKERS }, () => startWorker(() => newPhonePage(browser))));
