@@ -8,6 +8,7 @@ import { defineComponent } from 'vue';
 import { formatDate, post, type TimeValue } from '../common/api_request';
 import { answerMessage } from '../common/common';
 import { platform } from '../platform';
+import { recordsOf } from '../common/answerShape';
 import { afterArrival, afterFailure, initialPaging, pageCount, pageToAsk, type Paging } from '../common/pagedList';
 
 export interface PageResult<Row> {
@@ -68,10 +69,8 @@ export const pagedListMixin = defineComponent({
   },
 });
 
-/** The rows of a list answer that are records. */
-export function recordsOf(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter((row): row is Record<string, unknown> => row !== null && typeof row === 'object') : [];
-}
+/** The rows of a list answer that are records (the shared answer rule). */
+export { recordsOf };
 
 /** The data of one page of a list answer; a page may carry more (the wallet's balance). */
 export interface ListPage {

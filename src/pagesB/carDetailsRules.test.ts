@@ -51,3 +51,19 @@ describe('car record', () => {
     expect(basic).toMatchObject({ 车辆所在地: '北京', 表显里程: '-', 能源类型: '-', 过户次数: '1', 是否有抵押: '是', 是否有车衣: '否' });
   });
 });
+
+describe('car record groups at the edge', () => {
+  const ITEM = { name: '前杠', show_type: 1, img: [] };
+  it.each([
+    ['a null item in front', { name: '外观', projects: [null, ITEM] }, [ITEM]],
+    ['a record where the items belong', { name: '外观', projects: { 0: ITEM } }, []],
+    ['no items', { name: '外观' }, []],
+    ['pictures that are no list', { name: '外观', projects: [{ ...ITEM, img: {} }] }, [ITEM]],
+  ])('%s', (_, group, project) => {
+    expect(prepareGroup(group).project).toEqual(project.map((entry) => ({ ...entry, show: true })));
+  });
+
+  it('reads a number name as its text', () => {
+    expect(prepareGroup({ name: 3 }).name).toBe('3');
+  });
+});

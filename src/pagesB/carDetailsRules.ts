@@ -1,5 +1,6 @@
 // The screen-free rules of the car record page: the trade badge, the record query rows, the basic data
 // and the per-group split and filter of its inspection report.
+import { listOf, recordsOf, textOf } from '@/common/answerShape';
 import { disclaimers, type ReportItem } from '@/components/report/reportTables';
 
 export interface Badge {
@@ -58,10 +59,10 @@ export interface RecordGroup {
 const hasPictures = (item: ReportItem) => Array.isArray(item.img) && item.img.length > 0;
 
 /** A group split into picture-first items and list items (an item with pictures of another kind goes). */
-export function prepareGroup(group: { name?: string; result_show?: unknown; projects?: ReportItem[] }): RecordGroup {
-  const items = (Array.isArray(group.projects) ? group.projects : []).map((item) => ({ ...item, img: Array.isArray(item.img) ? [...item.img] : [] }));
+export function prepareGroup(group: { name?: unknown; result_show?: unknown; projects?: unknown }): RecordGroup {
+  const items = recordsOf<ReportItem>(group.projects).map((item) => ({ ...item, img: listOf(item.img).map(String) }));
   return {
-    name: group.name,
+    name: textOf(group.name),
     result_show: group.result_show,
     testing_is_pic_arr: items.filter((item) => Number(item.show_type) === 2 && hasPictures(item)),
     project: items.filter((item) => Number(item.show_type) === 1 || !hasPictures(item)).map((item) => ({ ...item, show: true })),

@@ -55,8 +55,11 @@ describe('coded facts', () => {
     expect(condition.map((row) => row.value)).toEqual(['需要进一步检验', '是', '否', '需要进一步检验', '无法确定', '---', '---', '---', '否', '无法确定', '无法确定', '5000']);
   });
 
-  it('shows missing facts with their words before an answer', () => {
-    expect(vehicleRows().map((row) => row.value)).toEqual(['---', '---', '---', '---', '---', '---', '---', '无法判断', '---', '---']);
+  it.each([undefined, null, [], 'x', 0])('shows missing facts with their words for a group given as %j', (group) => {
+    expect(vehicleRows(group).map((row) => row.value)).toEqual(['---', '---', '---', '---', '---', '---', '---', '无法判断', '---', '---']);
+    expect(conditionRows(group).map((row) => row.value)).toEqual([
+      '需要进一步检验', '需要进一步检验', '需要进一步检验', '需要进一步检验', '无法确定', '---', '---', '---', '无法确定', '无法确定', '无法确定', '---',
+    ]);
   });
 
   it.each([[1, '更换'], ['2', '维修'], [3, '材料'], [4, '其他'], [undefined, '其他']])('repair type %s is %s', (value, word) => {

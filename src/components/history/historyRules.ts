@@ -1,6 +1,7 @@
 // Screen-free rules of the vehicle-history report pages: the provider pages (accident, maintenance,
 // combination) and the record lists. Provider values come loosely typed (1 and "1" alike), so every
 // test here compares loosely.
+import { groupOf } from '@/common/answerShape';
 import { yuanText } from '@/common/money';
 import { imageHostUrl } from '@/components/report/reportPictures';
 
@@ -104,7 +105,9 @@ export interface Row {
 
 type Facts = Record<string, unknown>;
 
-export function vehicleRows(clxx: Facts = {}): Row[] {
+/** A missing group (`null`, not a record) shows every row with its word for missing. */
+export function vehicleRows(group: unknown): Row[] {
+  const clxx: Facts = groupOf(group);
   return [
     { label: '上牌日期', value: plainValue(clxx.regDate) },
     { label: '过户次数', value: plainValue(clxx.changeTimes) },
@@ -119,7 +122,8 @@ export function vehicleRows(clxx: Facts = {}): Row[] {
   ];
 }
 
-export function conditionRows(ckxx: Facts = {}): Row[] {
+export function conditionRows(group: unknown): Row[] {
+  const ckxx: Facts = groupOf(group);
   return [
     { label: '过火', value: yesNo(ckxx.isFire, FURTHER_CHECK) },
     { label: '涉水', value: yesNo(ckxx.isFlood, FURTHER_CHECK) },

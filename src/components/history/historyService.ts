@@ -1,6 +1,7 @@
 // The server calls of the history report pages. Each returns an outcome; the page shows it. A refusal
 // carries the server's message; a failed transport is silent ('silent').
-import { get, post, type ServerAnswer } from '@/common/api_request';
+import { recordOf, withoutNullEntries } from '@/common/answerShape';
+import { get, NETWORK_ERROR_TEXT, post, type ServerAnswer } from '@/common/api_request';
 import { answerMessage } from '@/common/common';
 import { platform } from '@/platform';
 import { useMainStore, useRuleFormStore, type RuleFormRecord } from '@/store';
@@ -15,7 +16,9 @@ async function ask<T>(call: () => Promise<{ data: ServerAnswer<T> }>, success = 
     return { kind: 'silent' };
   }
   if (answer.code !== success) return { kind: 'refused', message: answerMessage(answer) };
-  return { kind: 'ok', data: (answer.data ?? {}) as T };
+  // A record's lists come without their null entries; an answer without a record is a failed one.
+  const data = recordOf(answer.data);
+  return data ? { kind: 'ok', data: withoutNullEntries(data) as T } : { kind: 'refused', message: NETWORK_ERROR_TEXT };
 }
 
 /** The provider accident record (`basic` with the body two levels below it). */

@@ -1,4 +1,5 @@
 // The menu request both menus send, and what a tapped entry does.
+import { recordsOf } from '@/common/answerShape';
 import { post } from '@/common/api_request';
 import { tonewurl } from '@/common/tonewurl';
 import { openServerRoute } from './openRoute';
@@ -12,7 +13,7 @@ export async function loadMenu(platformName: string): Promise<MenuAnswer | null>
 }
 
 export function listOf(value: unknown): HomeMenuEntry[] {
-  return Array.isArray(value) ? value.filter((entry): entry is HomeMenuEntry => entry !== null && typeof entry === 'object') : [];
+  return recordsOf<HomeMenuEntry>(value);
 }
 
 /**

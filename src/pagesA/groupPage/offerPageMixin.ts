@@ -11,7 +11,7 @@ import { platform } from '@/platform';
 import type { PageShareCard } from '@/platform/nav/pageHooks';
 import type { PageQuery } from '@/platform/nav/types';
 import { useUmaStore } from '@/store/uma';
-import { call, loadOffers } from './campaignService';
+import { call, loadOffers, type OfferEntry } from './campaignService';
 import { storeSourceId } from './sourceId';
 
 export interface OfferVariant {
@@ -30,7 +30,7 @@ interface StartedCampaign {
   end_at?: unknown;
 }
 
-export function offerPageMixin<Offer, Campaign extends StartedCampaign>(variant: OfferVariant) {
+export function offerPageMixin<Offer extends OfferEntry, Campaign extends StartedCampaign>(variant: OfferVariant) {
   return defineComponent({
     mixins: [offerCountdownMixin],
     data() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { displacement, groupTops, reportRoute, spyScroll, withTrimmedEngine } from './olderCarRules';
+import { displacement, groupTops, readOlderCar, readParamGroups, reportRoute, spyScroll, withTrimmedEngine } from './olderCarRules';
 
 describe('the older car rules', () => {
   it.each([
@@ -38,5 +38,27 @@ describe('the record the older car page keeps', () => {
     expect(withTrimmedEngine(record)).toEqual({ number_no: 'E1', vehicle_type: [{ p_chexing_id: 1, p_fadongji: '1.4T' }, { p_fadongji: '2.0T 涡轮' }] });
     expect(withTrimmedEngine({ vehicle_type: [{ p_fadongji: '1.5L' }] })).toEqual({ vehicle_type: [{ p_fadongji: '1.5L' }] });
     expect(withTrimmedEngine({ vehicle_type: [] })).toEqual({ vehicle_type: [] });
+  });
+});
+
+describe('older car answers at the edge', () => {
+  it.each([
+    ['as they come', { img: [{ url: 'a.png' }], info: { vehicle_type: [{ p_pinpai: '别克' }] } }, [{ url: 'a.png' }], { vehicle_type: [{ p_pinpai: '别克' }] }],
+    ['null pictures and models in front', { img: [null, { url: 'a.png' }], info: { vehicle_type: [null] } }, [{ url: 'a.png' }], { vehicle_type: [] }],
+    ['records where lists belong', { img: {}, info: { vehicle_type: {} } }, [], { vehicle_type: [] }],
+    ['a null car', { img: [{ url: 5 }], info: null }, [{ url: '5' }], { vehicle_type: [] }],
+    ['no data', null, [], { vehicle_type: [] }],
+  ])('a car %s', (_, data, pictures, info) => {
+    expect(readOlderCar(data)).toEqual({ pictures, info });
+  });
+
+  it.each([
+    ['as they come', { options: [{ name: '基本', data: [{ name: '排量', value: '1.5T' }] }] }, [{ name: '基本', data: [{ name: '排量', value: '1.5T' }] }]],
+    ['null groups and rows in front', { options: [null, { name: '基本', data: [null, { name: '座位', value: 5 }] }] }, [{ name: '基本', data: [{ name: '座位', value: '5' }] }]],
+    ['records where lists belong', { options: [{ name: '基本', data: {} }] }, [{ name: '基本', data: [] }]],
+    ['no options', { options: {} }, []],
+    ['no data', null, []],
+  ])('parameters %s', (_, data, groups) => {
+    expect(readParamGroups(data)).toEqual(groups);
   });
 });

@@ -1,5 +1,6 @@
 // Rules of the older second-hand car pages that need no screen: where the inspection badge leads, the
 // displacement text, and which group the parameters page marks for a scroll position.
+import { groupOf, recordsOf, textOf } from '@/common/answerShape';
 import { routeUrl } from '@/common/routeUrl';
 
 /** The paid report for `testing` 1 (number or text), else the inspection report of the listing. */
@@ -53,4 +54,28 @@ export function spyScroll(scrollTop: number, paneHeight: number, tops: number[],
   }
   const left = overflow > 0 && groups > 1 ? Math.round((marked * overflow) / (groups - 1)) : null;
   return { marked, left };
+}
+
+/** The pictures and the car of a details or atlas answer of any shape. */
+export function readOlderCar(data: unknown): { pictures: { url: string }[]; info: Record<string, unknown> } {
+  const answer = groupOf(data);
+  const info = groupOf(answer.info);
+  return {
+    pictures: recordsOf(answer.img).map((picture) => ({ ...picture, url: textOf(picture.url) })),
+    info: { ...info, vehicle_type: recordsOf(info.vehicle_type) },
+  };
+}
+
+export interface ParamGroup {
+  name: string;
+  data: { name: string; value: string }[];
+}
+
+/** The parameter groups of a car-details answer, each with its rows as texts. */
+export function readParamGroups(data: unknown): ParamGroup[] {
+  return recordsOf(groupOf(data).options).map((group) => ({
+    ...group,
+    name: textOf(group.name),
+    data: recordsOf(group.data).map((row) => ({ ...row, name: textOf(row.name), value: textOf(row.value) })),
+  }));
 }

@@ -2,6 +2,7 @@
 // when the home starts, so that the entry itself stays small.
 import { markRaw, type Component } from 'vue';
 import { get, post, type RawResponse } from '@/common/api_request';
+import { recordsOf, recordOf } from '@/common/answerShape';
 import { answerMessage } from '@/common/common';
 import { tonewurl } from '@/common/tonewurl';
 import { sampleConfigMessage } from '@/launch';
@@ -36,7 +37,7 @@ let askedAhead = '';
  * element that shows it takes it from the cache.
  */
 export function firstBannerAhead({ data: answer }: RawResponse<BannerRecord[]>): void {
-  const first = answer.code === 0 && Array.isArray(answer.data) ? answer.data[0]?.img : undefined;
+  const first = answer.code === 0 ? recordsOf<BannerRecord>(answer.data)[0]?.img : undefined;
   if (typeof first !== 'string' || !first || first === askedAhead) return;
   askedAhead = first;
   const image = new Image();
@@ -80,7 +81,7 @@ export function getBaner(home: HomeHost, sent = sendBanner()): void {
     firstBannerAhead(raw);
     const answer = raw.data;
     if (answer.code !== 0) return;
-    home.baner = Array.isArray(answer.data) ? answer.data : [];
+    home.baner = recordsOf<BannerRecord>(answer.data);
     home.getRoll();
     home.getFin();
   }, () => home.startFailed());
@@ -98,7 +99,7 @@ export function getFin(home: HomeHost): void {
       toast(answerMessage(answer));
       return;
     }
-    const record = answer.data ?? {};
+    const record = (recordOf(answer.data) ?? {}) as RuleFormRecord;
     platform.storage.set('getRuleForm', record);
     useRuleFormStore().getRuleForm(record);
   }, () => home.startFailed());

@@ -14,6 +14,16 @@ describe('my orders rows', () => {
   });
 
   it.each([
+    ['a null vehicle in front', [null, { p_pinpai: '别克', p_chexi: '英朗', num: 1 }], '别克·英朗'],
+    ['only null vehicles', [null], ''],
+    ['a record where the list belongs', { p_pinpai: '别克' }, ''],
+    ['no list', null, ''],
+    ['counts as texts', [{ p_pinpai: '别克', p_chexi: '英朗', num: '2' }, { p_pinpai: '大众', p_chexi: '迈腾', num: '1' }], '别克·英朗 等3辆车'],
+  ])('the vehicle line of %s', (_, vehicle_type, line) => {
+    expect(vehicleLine({ vehicle_type })).toBe(line);
+  });
+
+  it.each([
     ['已完成', 'done'], ['待支付', 'unpaid'], ['处理中', 'working'], ['查询中', 'working'], ['已退款', 'other'],
   ])('status %s is %s', (status, tone) => expect(statusTone(status)).toBe(tone));
 

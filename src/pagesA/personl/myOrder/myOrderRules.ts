@@ -1,4 +1,5 @@
 // What a row of my orders shows: the product name, the vehicle line and the status badges.
+import { recordsOf } from '@/common/answerShape';
 import { shownProductName } from '@/common/orderNames';
 
 export interface VehicleModel {
@@ -18,7 +19,7 @@ export function rowProductName(row: OrderRow): string {
 }
 
 export function vehicleModels(row: OrderRow): VehicleModel[] {
-  return Array.isArray(row.vehicle_type) ? (row.vehicle_type as VehicleModel[]) : [];
+  return recordsOf<VehicleModel>(row.vehicle_type);
 }
 
 /** The first model's brand and series, and "等 N 辆车" when the order holds more than one model. */

@@ -1,5 +1,6 @@
 // Server calls of the order detail; each returns an outcome that the page words.
-import { get, post } from '@/common/api_request';
+import { recordOf, withoutNullEntries } from '@/common/answerShape';
+import { get, NETWORK_ERROR_TEXT, post } from '@/common/api_request';
 import { answerMessage } from '@/common/common';
 import { pay_all, type FeePayConfig, type PaymentOutcome } from '@/common/paymentFn';
 import { platform } from '@/platform';
@@ -10,7 +11,9 @@ export async function loadDetails(request: Record<string, unknown>): Promise<Det
   try {
     const { data: answer } = await post<Record<string, unknown>>('v1/order/details', request);
     if (answer.code !== 0) return { kind: 'refused', message: answerMessage(answer) };
-    return { kind: 'loaded', data: answer.data ?? {} };
+    const data = recordOf(answer.data);
+    // An order that is no record cannot be shown: it counts as a failed answer.
+    return data ? { kind: 'loaded', data: withoutNullEntries(data) } : { kind: 'refused', message: NETWORK_ERROR_TEXT };
   } catch {
     return { kind: 'offline' };
   }
@@ -58,9 +61,10 @@ export async function cancelOrder(orderNo: string): Promise<CancelOutcome> {
 export async function refreshHelp(): Promise<Record<string, unknown> | null> {
   try {
     const { data: answer } = await get<Record<string, unknown>>('v1/help/all');
-    if (answer.code !== 0 || !answer.data) return null;
-    platform.storage.set('getRuleForm', answer.data);
-    return answer.data;
+    const texts = answer.code === 0 ? recordOf(answer.data) : null;
+    if (!texts) return null;
+    platform.storage.set('getRuleForm', texts);
+    return texts;
   } catch {
     return null;
   }
