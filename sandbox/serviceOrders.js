@@ -2,7 +2,7 @@
 // The orders of the other services in the one orders table: transfer of ownership and reconditioning
 // are placed without payment (nothing to pay: `payment_status` null, status 处理中), a car hunting
 // request is placed awaiting its deposit, which `v1/order/update` prices from the customer's budget.
-import { createOrder, createPrepayment, findOrder, updateOrder } from './orders.js';
+import { createOrder, createPrepayment, findOrder, sentFields, updateOrder } from './orders.js';
 import { text } from './values.js';
 
 /**
@@ -20,6 +20,20 @@ function contact(body) {
   if (text(body.user_name).trim() === '') return '请填写联系人姓名';
   if (!PHONE.test(text(body.user_phone))) return '请填写正确的联系电话';
   return null;
+}
+
+/**
+ * The address text of an area of the service's picker ("北京市 海淀区"), as the order detail shows it;
+ * the id itself when the sandbox does not know it.
+ * @param {SandboxState} state @param {number} serviceId @param {string} areaId
+ */
+function areaText(state, serviceId, areaId) {
+  for (const area of state.services.areas[String(serviceId)] ?? []) {
+    if (area.value === areaId) return area.label;
+    const child = area.children.find((candidate) => candidate.value === areaId);
+    if (child) return `${area.label} ${child.label}`;
+  }
+  return areaId;
 }
 
 /**
@@ -47,6 +61,7 @@ export function placeServiceOrder(state, userId, body) {
     user_phone: text(body.user_phone),
     vehicle_type: Array.isArray(body.vehicle_type) ? body.vehicle_type : [],
     source_id: text(body.source_id),
+    sent: sentFields(body),
   };
   if (serviceId === CAR_HUNTING) {
     if (text(body.areaid) === '') return { error: '请选择落户地址' };
@@ -69,7 +84,7 @@ export function placeServiceOrder(state, userId, body) {
     total_fen: 0,
     status: '处理中',
     payment_status: null,
-    details: { ...common, regional_id: text(body.regional_id) },
+    details: { ...common, regional_id: text(body.regional_id), record: { regional_id: areaText(state, serviceId, text(body.regional_id)), detailed_address: text(body.detailed_address) } },
   });
   return { data: { order_no: placed.order_no, service_id: serviceId, need_pay: 0 } };
 }
