@@ -3,6 +3,7 @@
 // (with coupons valued like every quote), the query status of a paid order, and the daily share reward.
 import { giveCoupon, occupyCoupons, offerById, valueCoupons } from './coupons.js';
 import { createOrder, createPrepayment, findOrder, sentFields, updateOrder } from './orders.js';
+import { dayEndText } from './data/clock.js';
 import { text, toFen, yuanText } from './values.js';
 
 /** @typedef {import('./state.js').SandboxState} SandboxState */
@@ -197,7 +198,7 @@ export function claimShareReward(state, userId, serviceId) {
   if (!offer) {
     offer = {
       ...template, coupon_type: '折扣券', threshold: '0.00', stackable: false, activity_number: `S${template.id}`,
-      stores: 'all', shops: [Number(serviceId)], use_text: '分享获得', end: '2026-12-31 23:59:59', fresh: '新上',
+      stores: 'all', shops: [Number(serviceId)], use_text: '分享获得', end: dayEndText(180), fresh: '新上',
       expired: false, stock: 100000, centre: false,
     };
     state.coupons.offers.push(offer);
