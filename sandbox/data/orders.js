@@ -150,7 +150,8 @@ function orderPageSamples() {
         },
       },
     }),
-    // A home-visit inspection in progress with a home-visit fee, an add-on and open items to confirm.
+    // A home-visit inspection in progress with a home-visit fee, an add-on and open items to confirm: two
+    // cars at 130.00 (its `payable_money`, the price of one), the fee and the add-on make the total.
     order({
       order_no: 'LC202601180001', user_id: 10001, kind: 'inspection', service_id: 1, status: '处理中',
       total_fen: 32900, payment_status: 1, created_at: START + 17 * DAY,
@@ -162,7 +163,7 @@ function orderPageSamples() {
           user_name: '李先生', user_phone: '13800138000', detection_time: slotText(START + 21 * DAY, '9-12'), service_at: START + 21 * DAY,
           select_service_type: 2, finance_status: 0, traffic_expense: '30.00', city_category: '一线城市', distance: '12',
           start_price: '30', traffic_data: JSON.stringify([{ key: '0-10', name: '0-10公里', value: 0 }, { key: '10-30', name: '10-30公里', value: 2 }]),
-          increment_status: 1, increment_money: '39.00', real_mileage_status: 1,
+          increment_status: 1, increment_money: '39.00', real_mileage_status: 1, payable_money: '130.00',
         },
         answer: {
           service_personal: STAFF,
