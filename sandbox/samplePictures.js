@@ -92,19 +92,23 @@ const person = (size, colour) => svg(size, size, `<rect width="${size}" height="
   + `<circle cx="${size / 2}" cy="${size * 0.4}" r="${size * 0.18}" fill="#fff"/>`
   + `<path d="M${size * 0.16} ${size} Q${size * 0.16} ${size * 0.64} ${size / 2} ${size * 0.64} Q${size * 0.84} ${size * 0.64} ${size * 0.84} ${size} Z" fill="#fff"/>`);
 
-/** A small card with a title and a line under a glyph. */
+/** A share card: a title and a line above a car. */
 function card(/** @type {number} */ width, /** @type {number} */ height, /** @type {string} */ title, /** @type {string} */ line, /** @type {string} */ colour) {
-  // A wide card has the car at the right of the text, a tall one under it.
-  const tall = height > width * 0.6;
-  const text = tall ? { size: width * 0.1, title: height * 0.24, line: height * 0.36 } : { size: height * 0.24, title: height * 0.45, line: height * 0.72 };
-  const scale = tall ? (width * 0.7) / 200 : (width * 0.34) / 200;
-  const carX = tall ? width * 0.15 : width * 0.62;
-  const carY = tall ? height * 0.94 - 110 * scale : height * 0.5;
+  const scale = (width * 0.7) / 200;
   return svg(width, height, gradient('bg', '#FFFFFF', colour)
     + `<rect width="${width}" height="${height}" rx="10" fill="url(#bg)"/>`
-    + `<text x="${width * 0.08}" y="${text.title}" font-size="${text.size}" font-weight="bold" fill="#1F2A44" ${FONT}>${title}</text>`
-    + `<text x="${width * 0.08}" y="${text.line}" font-size="${text.size * 0.62}" fill="#5A6478" ${FONT}>${line}</text>`
-    + car(BLUE, carX, carY, scale));
+    + `<text x="${width * 0.08}" y="${height * 0.24}" font-size="${width * 0.1}" font-weight="bold" fill="#1F2A44" ${FONT}>${title}</text>`
+    + `<text x="${width * 0.08}" y="${height * 0.36}" font-size="${width * 0.062}" fill="#5A6478" ${FONT}>${line}</text>`
+    + car(BLUE, width * 0.15, height * 0.94 - 110 * scale, scale));
+}
+
+/** A background tile: a pale gradient with a car low at the right (the app draws the name and the icon). */
+function tile(/** @type {number} */ width, /** @type {number} */ height, /** @type {string} */ colour) {
+  const scale = (width * 0.3) / 200;
+  return svg(width, height, gradient('bg', '#FFFFFF', colour)
+    + `<rect width="${width}" height="${height}" rx="10" fill="url(#bg)"/>`
+    + `<circle cx="${width * 0.9}" cy="${height * 0.2}" r="${height * 0.5}" fill="#fff" opacity="0.5"/>`
+    + car(BLUE, width * 0.5, height * 0.96 - 110 * scale, scale));
 }
 
 /** @type {Picture[]} */
@@ -135,8 +139,9 @@ export const PICTURES = [
     file: `img/home/banner${index + 1}.png`, width: 375, height: 140,
     svg: banner(375, 140, String(title), String(line), /** @type {[string, string]} */ (colours)),
   })),
-  { file: 'img/home/tile1.png', width: 168, height: 75, svg: card(168, 75, '上门检测', '专业检测师上门', '#DCE8FF') },
-  { file: 'img/home/tile2.png', width: 168, height: 75, svg: card(168, 75, '鉴定评估', '权威鉴定报告', '#EADCFF') },
+  // The home's two upper tiles: the app writes their names over the left half.
+  { file: 'img/home/tile1.png', width: 168, height: 75, svg: tile(168, 75, '#DCE8FF') },
+  { file: 'img/home/tile2.png', width: 168, height: 75, svg: tile(168, 75, '#EADCFF') },
   // The app's fixed pictures on the image host (object keys of the storage).
   {
     file: 'img/FlEzLJb4WOocIPrU7WnMKeofV0-l', width: 160, height: 160, // the sell form's "add a photo" tile
