@@ -15,12 +15,12 @@ const PICTURE = /\.(png|jpe?g|svg|gif)$/i;
 /** An object key of the image host, as the storage names an upload. */
 const OBJECT_KEY = /^F[A-Za-z0-9_-]{27}$/;
 
-/** The source files of the app, without its tests. */
-function appSources(dir = join(PROJECT_ROOT, 'src')): string[] {
+/** The source files under a folder (the app's by default), without tests. */
+function appSources(dir = join(PROJECT_ROOT, 'src'), kind = /\.(ts|vue)$/): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return appSources(path);
-    return /\.(ts|vue)$/.test(name) && !name.endsWith('.test.ts') ? [path] : [];
+    if (statSync(path).isDirectory()) return name === 'public' || name === 'node_modules' ? [] : appSources(path, kind);
+    return kind.test(name) && !name.endsWith('.test.ts') ? [path] : [];
   });
 }
 
@@ -39,8 +39,11 @@ function imageHostNames(text: string): string[] {
   return [...text.matchAll(/\{image\}([^"'\s)]+)/g)].map((match) => match[1]);
 }
 
+/** The pictures of the sample data, and those the sandbox's own code names on the image host. */
 function picturesOfData(): string[] {
-  return textsOf(sampleData()).flatMap(imageHostNames).map((name) => `/img/${name}`);
+  const named = appSources(join(PROJECT_ROOT, 'sandbox'), /\.js$/).flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(/imageUrl\('([^']+\.(?:png|jpe?g|svg|gif))'\)/g)].map((match) => match[1]));
+  return [...textsOf(sampleData()).flatMap(imageHostNames), ...named].map((name) => `/img/${name}`);
 }
 
 function picturesOfCode(): string[] {
