@@ -66,7 +66,7 @@ async function paymentStatus(orderNo: string): Promise<unknown> {
 }
 
 describe('on-site booking order', () => {
-  it('goes from the home menu to a paid order and its result page', async () => {
+  it('goes from the home menu to a paid order, its result page and its detail', async () => {
     await fillOnSiteBooking();
     const orderNo = await orderAndPay('支付');
     await visibleText(page(), '下单成功').waitFor(settle);
@@ -78,6 +78,18 @@ describe('on-site booking order', () => {
     expect(requests.filter((request) => request.path === '/api/v1/store-order/cancel-pay')).toEqual([]);
     await visible('.pay-result__detail').click();
     await expect.poll(hash, settle).toMatch(/^#\/pagesA\/personl\/orderDetail\/index\?orderData=/);
+    // The new order's detail shows what was booked: the car, the place, the contact, the slot and the add-on.
+    const booking = visible('[data-test="booking"]');
+    await expect.poll(() => booking.innerText(), settle).toContain(GOLF);
+    const shown = await booking.innerText();
+    for (const text of ['检车方式', '上门检测', '北京市天安门广场', '张三', '13800138000', '期望检车时间', '自营检测师']) expect(shown).toContain(text);
+    expect(shown).not.toMatch(/右侧内容|暂无\s*导航/);
+    const card = await visible('.card').innerText();
+    expect(card).toContain('增值服务·出险查询');
+    expect(card).toContain('上门费');
+    expect(card).toMatch(/实付\s*¥516\.90/);
+    expect(card).not.toMatch(/¥516\.90\/辆/);
+    expect(await visible('[data-test="status"]').innerText()).toContain('处理中');
   });
 
   it('reports a cancelled payment once and shows the order unpaid', async () => {

@@ -9,6 +9,8 @@ const baseUrl = inject('baseUrl');
 const settle = { timeout: 10_000 };
 const waitSettle = { timeout: 20_000 };
 const VIN = 'LFV2A21K6G4051234';
+/** A VIN with sample accident records (车300). */
+const SAMPLE_VIN = 'LHGCR2F88HA000300';
 const FORM = '#/pagesB/histroyCarCondition/index';
 
 const { page } = usePhonePage();
@@ -39,7 +41,7 @@ async function accidentOrderPaid(): Promise<void> {
 }
 
 describe('accident query', () => {
-  it('prices, checks, orders, pays, waits ten seconds and lands on the query-state page', async () => {
+  it('prices, checks, orders, pays, waits ten seconds and lands on the failed query of a VIN without records', async () => {
     await signIn(page(), baseUrl);
     await openForm('事故查询');
     await expect.poll(() => visible('.history-bar__amount').textContent(), settle).toBe('¥19.90');
@@ -68,12 +70,33 @@ describe('accident query', () => {
     expect(created[0].body).not.toHaveProperty('spic');
     expect(await apiRequests(baseUrl, 'v1/common/select-status')).toEqual([]);
 
-    await expect.poll(hash, waitSettle).toMatch(/^#\/pagesA\/placeOrder\/succrss\/queryState\?orderData=.*&state=0/);
+    await expect.poll(hash, waitSettle).toMatch(/^#\/pagesA\/placeOrder\/succrss\/queryState\?orderData=.*&state=1&fail_type=2/);
     expect(await apiRequests(baseUrl, 'v1/common/select-status')).toHaveLength(1);
-    await visibleText(page(), '信息查询中').waitFor(settle);
+    await visibleText(page(), '行驶证识别失败，请重新上传高清图片本次支付金额将于24小时内退回').waitFor(settle);
     await page().goBack();
     await page().waitForTimeout(500);
     expect(hash()).not.toMatch(/histroyCarCondition/);
+  }, 60_000);
+});
+
+describe('a query of a sample VIN', () => {
+  it('is bought, completes after the wait, and its order detail opens the records', async () => {
+    await signIn(page(), baseUrl);
+    await openForm('事故查询');
+    await uploadDrivingLicence(page(), VIN);
+    await visible('.uni-driving__vin').fill(SAMPLE_VIN);
+    await orderAndPay('支付');
+    await visibleText(page(), '查询中请稍等10秒').waitFor(settle);
+    expect((await apiRequests(baseUrl, 'v1/increment-order/new-add'))[0].body).toMatchObject({ vin: SAMPLE_VIN });
+    await expect.poll(hash, waitSettle).toMatch(/^#\/pagesA\/placeOrder\/succrss\/success\?orderData=/);
+    await visible('.pay-result__detail').click();
+    await expect.poll(hash, settle).toMatch(/^#\/pagesA\/personl\/orderDetail\/index\?orderData=/);
+    const row = visible('[data-test="accident-row"]');
+    await expect.poll(() => row.innerText(), settle).toContain('本田·雅阁');
+    expect(await visible('[data-test="status"]').innerText()).toContain('已完成');
+    await row.click();
+    await expect.poll(hash, settle).toMatch(new RegExp(`^#/pagesA/personl/orderDetail/dangerList\\?vin=${SAMPLE_VIN}`));
+    await visibleText(page(), '更换前杠').waitFor(settle);
   }, 60_000);
 });
 

@@ -2,7 +2,8 @@
 // The history query orders: prices by product and VIN, the order placement into the one orders table
 // (with coupons valued like every quote), the query status of a paid order, and the daily share reward.
 import { giveCoupon, occupyCoupons, offerById, valueCoupons } from './coupons.js';
-import { createOrder, createPrepayment, findOrder } from './orders.js';
+import { createOrder, createPrepayment, findOrder, sentFields, updateOrder } from './orders.js';
+import { dayEndText } from './data/clock.js';
 import { text, toFen, yuanText } from './values.js';
 
 /** @typedef {import('./state.js').SandboxState} SandboxState */
@@ -33,6 +34,20 @@ function servicePrice(state, serviceId, vin) {
   if (serviceId === 41) return prices.l_price;
   if (serviceId === 42) return prices.x_price;
   return vinPrice(state, serviceId === 40 ? 1 : 2, vin)?.price ?? null;
+}
+
+/**
+ * The vehicle of a queried VIN as the order's history rows read it (one record: brand, series, logo):
+ * the model the service knows for the VIN, else the car head of its records; empty when unknown.
+ * @param {SandboxState} state @param {string} vin
+ */
+function queriedVehicle(state, vin) {
+  const known = /** @type {Record<string, unknown> | undefined} */ (state.historyModels[vin] ?? state.historyOrders.older.vehicles[vin]);
+  if (known) return { p_pinpai: known.p_pinpai, p_chexi: known.p_chexi, p_pinpai_logo: known.p_pinpai_logo };
+  const records = state.vehicleRecords[vin];
+  const basic = records?.accident?.basic ?? records?.maintenance?.basic;
+  const [brand, series = ''] = text(basic?.name).split(' ');
+  return brand ? { p_pinpai: brand, p_chexi: series, p_pinpai_logo: text(basic?.logo) } : {};
 }
 
 /**
@@ -74,6 +89,8 @@ function bookQueryOrder(state, userId, body, { pricedService, orderService, tota
     details: {
       vin, ...details, ...(spic ? { spic } : {}),
       query_status: state.historyOrders.status, fail_type: 0, c_status: 0, w_status: 0,
+      sent: sentFields(body),
+      record: { vehicle_type: queriedVehicle(state, vin) },
     },
   });
   occupyCoupons(state, userId, valued.applied.map((a) => a.id), order.order_no, pricedService);
@@ -99,6 +116,71 @@ export function queryStatusOf(state, userId, orderNo) {
   };
 }
 
+/** Query statuses: 9 done, 7 failed (the payment goes back). */
+const DONE = 9;
+const FAILED = 7;
+/** Why a query found nothing: the licence could not be read (the query-state page's refund text). */
+const UNREADABLE = 2;
+
+/**
+ * What the providers hold for a VIN: the accident and maintenance records (none when refused or when
+ * the accident query found nothing), the mileage, battery and condition reports.
+ * @param {SandboxState} state @param {string} vin
+ */
+function providerHolds(state, vin) {
+  const records = state.vehicleRecords[vin];
+  const accident = records?.accident;
+  const maintenance = records?.maintenance;
+  return {
+    accident: Boolean(accident && !accident.refusal && accident.is_nmc !== 1),
+    maintenance: Boolean(maintenance && !maintenance.refusal),
+    mileage: Boolean(state.mileageReports[vin]),
+    battery: Boolean(state.batteryReports[vin]),
+    condition: Boolean(state.conditionReports[vin]),
+  };
+}
+
+/**
+ * Moves a paid history query on, as the providers answer: a VIN with sample records (data/historyRecords.js,
+ * data/reports.js; the mileage, battery and condition reports) completes with them (status 9, 已完成,
+ * the record flags the order detail's rows read); any other VIN fails (status 7, the licence could not
+ * be read, 退款中: the payment goes back). A combined query settles each part (9 or 7, `c_status` and
+ * `w_status` 1 records or 2 none) and completes when one part has records. Any other order, or an order
+ * not paid, is left as it is.
+ * @param {SandboxState} state @param {string} orderNo
+ */
+export function settleQuery(state, orderNo) {
+  const order = findOrder(state, orderNo);
+  if (!order || order.kind !== 'history' || order.payment_status !== 1 || order.status !== '查询中') return;
+  const details = order.details;
+  const holds = providerHolds(state, text(details.vin));
+  const answer = /** @type {Record<string, unknown>} */ ({ ...(/** @type {object | undefined} */ (details.answer) ?? {}) });
+  /** @type {Record<string, unknown>} */
+  const settled = {};
+  let found;
+  if (order.service_id === 40) {
+    found = holds.accident || holds.maintenance;
+    const dataRecord = holds.accident && holds.maintenance ? 1 : holds.accident ? 2 : holds.maintenance ? 3 : 0;
+    Object.assign(settled, {
+      cx_status: holds.accident ? DONE : FAILED, wb_status: holds.maintenance ? DONE : FAILED,
+      c_status: holds.accident ? 1 : 2, w_status: holds.maintenance ? 1 : 2,
+    });
+    Object.assign(answer, { data_record: dataRecord, accident_record: holds.accident ? 1 : 0, maintenance_record: holds.maintenance ? 1 : 0 });
+  } else {
+    const flag = { 7: 'accident', 8: 'maintenance', 41: 'mileage', 42: 'battery', 13: 'condition' }[order.service_id ?? 0];
+    found = flag ? holds[/** @type {keyof ReturnType<typeof providerHolds>} */ (flag)] : false;
+    const mark = found ? 1 : 0;
+    if (order.service_id === 7) answer.accident_record = mark;
+    if (order.service_id === 8) answer.maintenance_record = mark;
+    if (order.service_id === 41) answer.data_record = mark;
+    if (order.service_id === 42) answer.xin_data_record = mark;
+  }
+  updateOrder(state, orderNo, {
+    status: found ? '已完成' : '退款中',
+    details: { ...details, ...settled, query_status: found ? DONE : FAILED, fail_type: found ? 0 : UNREADABLE, answer, record: { ...(/** @type {object | undefined} */ (details.record) ?? {}), fail_type: found ? 0 : UNREADABLE } },
+  });
+}
+
 const today = () => new Date().toISOString().slice(0, 10);
 
 /**
@@ -116,7 +198,7 @@ export function claimShareReward(state, userId, serviceId) {
   if (!offer) {
     offer = {
       ...template, coupon_type: '折扣券', threshold: '0.00', stackable: false, activity_number: `S${template.id}`,
-      stores: 'all', shops: [Number(serviceId)], use_text: '分享获得', end: '2026-12-31 23:59:59', fresh: '新上',
+      stores: 'all', shops: [Number(serviceId)], use_text: '分享获得', end: dayEndText(180), fresh: '新上',
       expired: false, stock: 100000, centre: false,
     };
     state.coupons.offers.push(offer);

@@ -1,6 +1,8 @@
 // @ts-check
 // Orders of the orders table as the order pages read them: the row of my orders and the record and
-// answer of the order detail. Amounts are written from whole fen; times are seconds since the epoch.
+// answer of the order detail. The record holds the table's own fields, every field the order call sent
+// (`details.sent`) and the fields the service adds (`details.record`). Amounts are written from whole
+// fen; times are seconds since the epoch.
 import { yuanText } from './values.js';
 
 /**
@@ -19,7 +21,21 @@ const PRODUCT_NAMES = /** @type {Record<string, string>} */ ({
 });
 
 /** @param {Order} order */
-const detailsOf = (order) => /** @type {{ vin?: string, record?: Record<string, unknown>, answer?: Record<string, unknown> }} */ (order.details);
+const detailsOf = (order) => /** @type {{ vin?: string, sent?: Record<string, unknown>, record?: Record<string, unknown>, answer?: Record<string, unknown> }} */ (order.details);
+
+/**
+ * Fields of the order record that the orders table answers itself: a sent field of the same name (the
+ * service number, the amounts the app computed) never stands in for them.
+ */
+const TABLE_FIELDS = [
+  'order_no', 'vin', 'service_id', 'service_id_number', 'status', 'payment_status', 'tab', 'product_abbreviation', 'logo_url',
+  'payable_money', 'coupon_money', 'actual_payment_money', 'created_at', 'updated_at',
+];
+
+/** @param {Record<string, unknown> | undefined} sent */
+function sentRecordFields(sent) {
+  return Object.fromEntries(Object.entries(sent ?? {}).filter(([field]) => !TABLE_FIELDS.includes(field)));
+}
 
 /**
  * The order record (`orderRecord`) of an order of the table.
@@ -49,6 +65,8 @@ export function orderRecord(order, imageUrl) {
     updated_at: order.status === '已完成' ? (order.paid_at ?? order.created_at) + 3600 : '',
     report_send_record: details.answer?.report_send_record ?? '',
     report_send_record_expires_time: details.answer?.report_send_record_expires_time ?? 0,
+    // What the order call sent, then what the service made of it (priced amounts, the store's place).
+    ...sentRecordFields(details.sent),
     ...record,
   };
 }

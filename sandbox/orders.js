@@ -74,6 +74,16 @@ export function createOrder(state, fields) {
 }
 
 /**
+ * What an order call sent, kept whole in `details.sent`: the order detail answers every field of it
+ * (sandbox/orderRecords.js), as the service keeps what the customer booked.
+ * @param {unknown} body
+ * @returns {Record<string, unknown>}
+ */
+export function sentFields(body) {
+  return body && typeof body === 'object' && !Array.isArray(body) ? structuredClone(/** @type {Record<string, unknown>} */ (body)) : {};
+}
+
+/**
  * Changes the given fields of an order; undefined when there is no such order.
  * @param {SandboxState} state
  * @param {string} orderNo

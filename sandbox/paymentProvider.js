@@ -3,9 +3,10 @@
 // customer paid:
 //   POST /pay/notify {provider, reference, result "SUCCESS"} → {code "SUCCESS"}: marks the order of the
 //        prepayment `reference` paid in the orders table | 404 {code "FAIL"} for an unknown prepayment
-// Every notice is recorded (GET /__sandbox/payments); the request is logged and can be scripted like
+// A paid history query then settles (historyOrders.js `settleQuery`). Every notice is recorded (GET /__sandbox/payments); the request is logged and can be scripted like
 // the API paths, so that a test can make a notice arrive late or never.
 import { useCoupons } from './coupons.js';
+import { settleQuery } from './historyOrders.js';
 import { markPaid, orderOfPrepayment } from './orders.js';
 
 /**
@@ -25,6 +26,8 @@ export function registerPaymentProvider(app, state) {
       markPaid(state, order.order_no);
       // The coupons an order held are spent once it is paid.
       useCoupons(state, order.order_no);
+      // A paid history query is answered by its providers.
+      settleQuery(state, order.order_no);
     }
     return { code: 'SUCCESS', message: 'OK' };
   });

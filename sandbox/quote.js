@@ -80,10 +80,11 @@ export function priceParts(state, body) {
   if (point === 'bad') return { error: '位置信息有误' };
   const homeVisit = point !== null;
   let trafficFen = 0;
+  let km = 0;
   if (homeVisit) {
     const store = place.serving;
     if (!store) return { error: '该门店不提供上门检测' };
-    const km = storeDistanceKm(point, store);
+    km = storeDistanceKm(point, store);
     if (km > store.radiusKm) return { error: OUT_OF_RANGE };
     trafficFen = fen(homeVisitFee(km, store.start_price, state.places.feeBands));
   }
@@ -100,9 +101,53 @@ export function priceParts(state, body) {
   const maintenanceFen = text(body.maintenance_status) === '1' ? fen(addOns.maintenance_discount_price) : 0;
   const payableFen = moneyFen + jiaFen + trafficFen + incrementFen + batteryFen + maintenanceFen;
   return {
-    name, terms, inspector, homeVisit,
+    name, terms, inspector, homeVisit, place, point, km, models: models.length,
     selfFen, moneyFen, jiaFen, trafficFen, incrementFen, batteryFen, maintenanceFen, payableFen,
   };
+}
+
+/** @param {number} amount fen */
+const yuanOf = (amount) => (amount / 100).toFixed(2);
+
+/**
+ * What the service adds to the record of a booked inspection (`details.record`), from its priced
+ * parts: the product, the store and its place, the home-visit place and fee terms, the priced add-ons
+ * (status 1 bought, 2 not), the inspector type, the price of one vehicle and the coupons taken.
+ * @param {SandboxState} state
+ * @param {Exclude<ReturnType<typeof priceParts>, { error: unknown }>} parts
+ * @param {string[]} couponNames
+ */
+export function bookingRecord(state, parts, couponNames) {
+  const { place, point } = parts;
+  const row = /** @type {{ id?: number, name?: string, position_name?: string, position_x_y?: string }[]} */ (place.city.stores)
+    .find((store) => store.id === place.serving?.id || store.name === place.name);
+  const storePoint = parsePosition(row?.position_x_y ?? place.serving?.location);
+  const bought = (/** @type {number} */ amount) => (amount > 0 ? 1 : 2);
+  /** @type {Record<string, unknown>} */
+  const record = {
+    test_service_name: parts.name,
+    store_name: place.name,
+    store_position: row?.position_name ?? '',
+    store_position_x_y: storePoint ? { lat: storePoint.latitude, lng: storePoint.longitude } : {},
+    store_operate_type: parts.terms.operate_type,
+    select_service_type: parts.inspector,
+    traffic_expense: yuanOf(parts.trafficFen),
+    increment_status: bought(parts.incrementFen), increment_money: yuanOf(parts.incrementFen),
+    maintenance_status: bought(parts.maintenanceFen), maintenance_money: yuanOf(parts.maintenanceFen),
+    battery_status: bought(parts.batteryFen), battery_money: yuanOf(parts.batteryFen),
+    payable_money: yuanOf(Math.round((parts.moneyFen + parts.jiaFen) / Math.max(parts.models, 1))),
+    coupon_name: couponNames,
+  };
+  if (parts.homeVisit && point && place.serving) {
+    Object.assign(record, {
+      location: JSON.stringify({ lat: point.latitude, lng: point.longitude }),
+      city_category: place.serving.city_category,
+      distance: String(parts.km),
+      start_price: String(place.serving.start_price),
+      traffic_data: JSON.stringify(state.places.feeBands),
+    });
+  }
+  return record;
 }
 
 /**

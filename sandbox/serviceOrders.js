@@ -3,7 +3,7 @@
 // are placed without payment (nothing to pay: `payment_status` null, status 处理中), a car hunting
 // request is placed awaiting its deposit, which `v1/order/update` prices from the customer's budget.
 import { occupyCoupons, releaseCoupons, valueCoupons } from './coupons.js';
-import { createOrder, createPrepayment, findOrder, updateOrder } from './orders.js';
+import { createOrder, createPrepayment, findOrder, sentFields, updateOrder } from './orders.js';
 import { text } from './values.js';
 
 /**
@@ -25,6 +25,20 @@ function contact(body) {
 
 /** @param {number} fen the amount in fen, rounded half upward to whole yuan (in fen) */
 const wholeYuan = (fen) => Math.floor((Math.round(fen * 10) + 500) / 1000) * 100;
+
+/**
+ * The address text of an area of the service's picker ("北京市 海淀区"), as the order detail shows it;
+ * the id itself when the sandbox does not know it.
+ * @param {SandboxState} state @param {number} serviceId @param {string} areaId
+ */
+function areaText(state, serviceId, areaId) {
+  for (const area of state.services.areas[String(serviceId)] ?? []) {
+    if (area.value === areaId) return area.label;
+    const child = area.children.find((candidate) => candidate.value === areaId);
+    if (child) return `${area.label} ${child.label}`;
+  }
+  return areaId;
+}
 
 /**
  * The deposit rule of car hunting in whole fen: the rate on the budget (in 10,000 yuan), and the same
@@ -51,6 +65,7 @@ export function placeServiceOrder(state, userId, body) {
     user_phone: text(body.user_phone),
     vehicle_type: Array.isArray(body.vehicle_type) ? body.vehicle_type : [],
     source_id: text(body.source_id),
+    sent: sentFields(body),
   };
   if (serviceId === CAR_HUNTING) {
     if (text(body.areaid) === '') return { error: '请选择落户地址' };
@@ -73,7 +88,7 @@ export function placeServiceOrder(state, userId, body) {
     total_fen: 0,
     status: '处理中',
     payment_status: null,
-    details: { ...common, regional_id: text(body.regional_id) },
+    details: { ...common, regional_id: text(body.regional_id), record: { regional_id: areaText(state, serviceId, text(body.regional_id)), detailed_address: text(body.detailed_address) } },
   });
   return { data: { order_no: placed.order_no, service_id: serviceId, need_pay: 0 } };
 }
@@ -101,7 +116,7 @@ export function priceCarHunting(state, userId, body) {
     total_fen: payableFen,
     discount_fen: payableFen - paidFen,
     payable_fen: paidFen,
-    details: { ...order.details, car_buying: text(body.car_buying), leaving_message: text(body.leaving_message) },
+    details: { ...order.details, car_buying: text(body.car_buying), leaving_message: text(body.leaving_message), sent: { ...sentFields(order.details.sent), ...sentFields(body) } },
   });
   occupyCoupons(state, userId, coupons.applied.map((applied) => applied.id), order.order_no, CAR_HUNTING);
   return { data: { order_no: order.order_no, service_id: CAR_HUNTING, pay: { config: createPrepayment(state, order.order_no) } } };

@@ -11,7 +11,9 @@ if (!Number.isInteger(port) || port <= 0 || port > 65535) {
 }
 const host = '127.0.0.1';
 const origin = `http://${host}:${port}`;
-const distDir = join(PROJECT_ROOT, 'dist');
+// A build of its own per port: `npm run build` (also run by `npm test`) writes dist/, which a running
+// sandbox must not have rebuilt under it.
+const distDir = join(PROJECT_ROOT, 'dist-start', String(port));
 
 await buildApp({ origin, outDir: distDir });
 // The update dialog opens only when asked for: SANDBOX_OFFER_UPDATE=1 makes the version check offer it.

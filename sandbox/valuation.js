@@ -3,7 +3,7 @@
 // payment, the business cooperation form, the free valuation and the precise valuation tool with its
 // own account and token (kept apart from the login tokens).
 import { randomBytes } from 'node:crypto';
-import { createOrder } from './orders.js';
+import { createOrder, sentFields } from './orders.js';
 import { text } from './values.js';
 
 /**
@@ -32,6 +32,12 @@ export function classQuote(state, body) {
   return { data: { payable_money: chosen.price, discount_money: 0, discount_info: '', discount: 10, actual_payment_money: chosen.price } };
 }
 
+/**
+ * The label of a chosen option, as the order detail shows it.
+ * @param {{ label: string, value: number }[]} options @param {unknown} value
+ */
+const optionLabel = (options, value) => options.find((option) => String(option.value) === text(value))?.label ?? text(value);
+
 /** A warranty order of the user, nothing to pay in the app. @param {SandboxState} state @param {number} userId @param {Record<string, any>} body @returns {Outcome} */
 export function placeWarranty(state, userId, body) {
   if (text(body.user_name).trim() === '') return { error: '请填写联系人姓名' };
@@ -40,7 +46,11 @@ export function placeWarranty(state, userId, body) {
   if ('error' in quote) return quote;
   const placed = createOrder(state, {
     kind: 'service', user_id: userId, service_id: WARRANTY, total_fen: 0, status: '处理中', payment_status: null,
-    details: { user_name: text(body.user_name), user_phone: text(body.user_phone), type: text(body.type), term: text(body.term), source_id: text(body.source_id) },
+    details: {
+      user_name: text(body.user_name), user_phone: text(body.user_phone), type: text(body.type), term: text(body.term), source_id: text(body.source_id),
+      sent: sentFields(body),
+      record: { extension_insurance: { type: optionLabel(state.services.warranty.types_of_protection, body.type), term: optionLabel(state.services.warranty.guarantee_period, body.term) } },
+    },
   });
   return { data: { order_no: placed.order_no, service_id: WARRANTY, need_pay: 0 } };
 }
@@ -53,7 +63,11 @@ export function placeEnrolment(state, userId, body) {
   if (!chosen) return { error: '班期不存在' };
   const placed = createOrder(state, {
     kind: 'service', user_id: userId, service_id: TRAINING, total_fen: 0, status: '处理中', payment_status: null,
-    details: { user_name: text(body.name), user_phone: text(body.name_phone), schedule: chosen.label, source_id: text(body.source_id) },
+    details: {
+      user_name: text(body.name), user_phone: text(body.name_phone), schedule: chosen.label, source_id: text(body.source_id),
+      sent: sentFields(body),
+      record: { schedule: chosen.label },
+    },
   });
   return { data: { order_no: placed.order_no, service_id: TRAINING, need_pay: 0 } };
 }

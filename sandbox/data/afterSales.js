@@ -9,6 +9,7 @@
 //   contracts       underwriting agreements by number: order, `is_sign` (1 signed), validity, file
 //   verification    how `v1/contract/send` answers per order: 0 the verification page, 2 the mini program
 //   evaluateTags    the review tags offered per star count
+import { DAY, sampleStart, timeText } from './clock.js';
 
 /** @returns {Record<string, Record<string, unknown>>} */
 function trades() {
@@ -24,6 +25,8 @@ function trades() {
 }
 
 export function afterSalesData() {
+  // The agreements' dates follow their orders' (data/orders.js): from the samples' first day.
+  const start = sampleStart();
   return {
     trades: trades(),
     /** @type {Record<string, { transaction_no: string, type: number, role_type: number }>} */
@@ -42,8 +45,8 @@ export function afterSalesData() {
     },
     /** @type {Record<string, { order_no: string, user_id: number, is_sign: number, signed_at: string, valid_until: string, in_force: boolean, vin: string }>} */
     contracts: {
-      HT202601120001: { order_no: 'LC202601120001', user_id: 10001, is_sign: 0, signed_at: '', valid_until: '2027-01-12', in_force: true, vin: 'LSGBL5334HF000001' },
-      HT202312010099: { order_no: 'LC202312010099', user_id: 10001, is_sign: 1, signed_at: '2023-12-02 10:20:00', valid_until: '2024-12-01', in_force: false, vin: 'LSGBL5334HF000001' },
+      HT202601120001: { order_no: 'LC202601120001', user_id: 10001, is_sign: 0, signed_at: '', valid_until: timeText(start + (11 + 365) * DAY).slice(0, 10), in_force: true, vin: 'LSGBL5334HF000001' },
+      HT202312010099: { order_no: 'LC202312010099', user_id: 10001, is_sign: 1, signed_at: timeText(start - 29 * DAY + 37200), valid_until: timeText(start + 20 * DAY).slice(0, 10), in_force: false, vin: 'LSGBL5334HF000001' },
     },
     /** @type {Record<string, number>} */
     verification: { LC202601180002: 0, LC202601120001: 2 },

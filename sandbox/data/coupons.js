@@ -15,7 +15,8 @@
 //   stores          "all" or the ids of the stores where it is valid (see data/places.json)
 //   shops           "all" or the product keys it is valid for (1 检车预约, "1-1" 认证检测, 7 出险查询 …)
 //   use_text        a usage note, may be empty
-//   end             the end of validity as the service shows it
+//   end             the end of validity as the service shows it, counted from the sandbox's start
+//                   (data/clock.js): half a year, a few days for "快过期", past for an expired offer
 //   fresh           "新上", "快过期" or "" (shown as a tag)
 //   expired         the offer has run out of time
 //   stock           how many copies can still be collected
@@ -29,6 +30,8 @@
 //
 // A redeem code: code → { offer_id, used_by } (used_by: the user_id that redeemed it, null while open).
 // Campaigns of the centre's header are `activities` (as v5/coupon/coupon-active answers them).
+
+import { dayEndText } from './clock.js';
 
 /**
  * @typedef {'立减券' | '满减券' | '折扣券'} CouponType
@@ -81,7 +84,7 @@
 function offer(fields) {
   return {
     threshold: '0.00', upper_limit: 0, stackable: false, stores: 'all', shops: 'all', use_text: '',
-    end: '2026-12-31 23:59:59', fresh: '', expired: false, stock: 100, centre: false, ...fields,
+    end: dayEndText(180), fresh: '', expired: false, stock: 100, centre: false, ...fields,
   };
 }
 
@@ -96,18 +99,18 @@ export function couponsData() {
     // Held by the sample users.
     offer({ id: 101, coupon_type: '立减券', coupon_name: '检测立减券', coupon_money: '20.00', stackable: true, activity_number: 'A101', shops: [1, '1-1', '1-2'], use_text: '下单时自动抵扣' }),
     offer({ id: 102, coupon_type: '满减券', coupon_name: '检测满300减50', coupon_money: '50.00', threshold: '300.00', stackable: true, activity_number: 'A102', shops: [1] }),
-    offer({ id: 103, coupon_type: '折扣券', coupon_name: '全场8.8折', coupon_money: '8.80', upper_limit: 60, activity_number: 'A103', fresh: '快过期', end: '2026-02-10 23:59:59' }),
-    offer({ id: 104, coupon_type: '满减券', coupon_name: '春季满200减30', coupon_money: '30.00', threshold: '200.00', stackable: true, activity_number: 'A101', fresh: '快过期', end: '2026-02-12 23:59:59' }),
+    offer({ id: 103, coupon_type: '折扣券', coupon_name: '全场8.8折', coupon_money: '8.80', upper_limit: 60, activity_number: 'A103', fresh: '快过期', end: dayEndText(3) }),
+    offer({ id: 104, coupon_type: '满减券', coupon_name: '春季满200减30', coupon_money: '30.00', threshold: '200.00', stackable: true, activity_number: 'A101', fresh: '快过期', end: dayEndText(5) }),
     offer({ id: 105, coupon_type: '立减券', coupon_name: '车况查询立减', coupon_money: '10.00', activity_number: 'A105', shops: [7, 8, 40, 41, 42] }),
     offer({ id: 106, coupon_type: '立减券', coupon_name: '北京门店专享', coupon_money: '15.00', activity_number: 'A106', stores: [101, 102], shops: [1] }),
     offer({ id: 107, coupon_type: '满减券', coupon_name: '陪买满500减80', coupon_money: '80.00', threshold: '500.00', activity_number: 'A107', shops: [2, 3] }),
-    offer({ id: 108, coupon_type: '折扣券', coupon_name: '新年9折', coupon_money: '9.00', activity_number: 'A108', expired: true, end: '2026-01-05 23:59:59' }),
+    offer({ id: 108, coupon_type: '折扣券', coupon_name: '新年9折', coupon_money: '9.00', activity_number: 'A108', expired: true, end: dayEndText(-3) }),
     // The coupon centre.
     offer({ id: 201, coupon_type: '立减券', coupon_name: '新人立减券', coupon_money: '15.00', stackable: true, activity_number: 'C201', fresh: '新上', centre: true, stock: 50 }),
     offer({ id: 202, coupon_type: '折扣券', coupon_name: '检测9.5折', coupon_money: '9.50', upper_limit: 40, activity_number: 'C202', shops: [1, '1-1'], centre: true, stock: 20, use_text: '每人限领1张' }),
     offer({ id: 203, coupon_type: '满减券', coupon_name: '满400减60', coupon_money: '60.00', threshold: '400.00', stackable: true, activity_number: 'C203', shops: [1], centre: true, stock: 8 }),
-    offer({ id: 204, coupon_type: '立减券', coupon_name: '上海门店立减', coupon_money: '25.00', activity_number: 'C204', stores: [201], shops: [1], centre: true, fresh: '快过期', end: '2026-02-15 23:59:59' }),
-    offer({ id: 205, coupon_type: '满减券', coupon_name: '元旦满100减10', coupon_money: '10.00', threshold: '100.00', activity_number: 'C205', centre: true, expired: true, end: '2026-01-03 23:59:59' }),
+    offer({ id: 204, coupon_type: '立减券', coupon_name: '上海门店立减', coupon_money: '25.00', activity_number: 'C204', stores: [201], shops: [1], centre: true, fresh: '快过期', end: dayEndText(6) }),
+    offer({ id: 205, coupon_type: '满减券', coupon_name: '元旦满100减10', coupon_money: '10.00', threshold: '100.00', activity_number: 'C205', centre: true, expired: true, end: dayEndText(-10) }),
     ...[0, 1, 2, 3, 4, 5, 6].map((n) => offer({
       id: 210 + n, coupon_type: '立减券', coupon_name: `查询立减券${n + 1}号`, coupon_money: `${5 + n}.00`, activity_number: `C21${n}`,
       shops: [7, 8, 40], centre: true, stock: 30,

@@ -9,7 +9,8 @@
 //   signatures    user_id → true when a signature is on file (the order needs no letter)
 //   shareOffers   service id → the coupon offer granted by the day's first share (折扣券, rate 折)
 //   shareClaims   "user_id:day" of the claims made, one a user and day
-//   status        the query status a new paid order reports (5: still running)
+//   status        the query status of a new order until it is paid (5: still running); the payment
+//                 settles it by the VIN's sample records (sandbox/historyOrders.js `settleQuery`)
 
 /** @typedef {{ price: string, original_price: string }} CombinedPrice */
 

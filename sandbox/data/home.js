@@ -12,8 +12,8 @@ const upper = [
 ];
 
 const lower = [
-  entry(26, '出险查询', { type: 7, action: '/pagesA/placeOrder/dangerCar' }),
-  entry(27, '维保查询', { type: 8, action: '/pagesA/placeOrder/maintenCar' }),
+  entry(26, '出险查询', { type: 7, action: '/pagesA/placeOrder/dangerCar', icon: 'home/menu11.png' }),
+  entry(27, '维保查询', { type: 8, action: '/pagesA/placeOrder/maintenCar', icon: 'home/menu12.png' }),
   entry(3, '全天陪买', { type: 2, action: '/pagesA/placeOrder/withBuy' }),
   entry(4, '过户提档', { action: '/pagesA/placeOrder/changeName' }),
   entry(5, '延保', { action: '/pagesA/placeOrder/extendCar' }),

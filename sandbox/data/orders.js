@@ -23,7 +23,10 @@
 //   paid_at         seconds since the epoch; null until paid
 //   details         the fields of its kind (vin, vehicle, booking slot, address, trade number…), written
 //                   by the family that owns the kind; nothing outside that family relies on them
-// Times are seconds since the epoch, as the service gives them.
+// Times are seconds since the epoch, as the service gives them, counted from the sandbox's start
+// (data/clock.js); the order numbers keep the days they were first written with.
+
+import { DAY, sampleStart, slotText } from './clock.js';
 
 /**
  * @typedef {'inspection' | 'history' | 'service' | 'trade' | 'campaign'} OrderKind
@@ -46,8 +49,8 @@
  * @property {Record<string, unknown>} details
  */
 
-const DAY = 86400;
-const START = 1767225600; // 2026-01-01 08:00 (UTC+8)
+// The first day of the samples: 30 days before the sandbox's start (data/clock.js), set on each load.
+let START = sampleStart();
 
 /**
  * @param {Pick<Order, 'order_no' | 'user_id' | 'kind' | 'service_id' | 'status' | 'total_fen'> & Partial<Order>} fields
@@ -69,6 +72,7 @@ function order(fields) {
 
 /** @returns {Order[]} */
 export function ordersData() {
+  START = sampleStart();
   return [
     // The first sample user's orders, one of each kind; the inspection order's report is in reports.js.
     order({
@@ -141,12 +145,13 @@ function orderPageSamples() {
         record: {
           test_service_name: '标准检测', vehicle_type: BUICK, is_go_store: '到店检测', store_name: '览程坊北京朝阳店',
           store_position: '北京市朝阳区建国路88号', store_position_x_y: { lat: 39.908, lng: 116.468 },
-          user_name: '李先生', user_phone: '13800138000', detection_time: '2026-01-25 13-18', select_service_type: 1,
+          user_name: '李先生', user_phone: '13800138000', detection_time: slotText(START + 24 * DAY, '13-18'), select_service_type: 1,
           finance_status: '1', coupon_name: ['新人立减券'],
         },
       },
     }),
-    // A home-visit inspection in progress with a home-visit fee, an add-on and open items to confirm.
+    // A home-visit inspection in progress with a home-visit fee, an add-on and open items to confirm: two
+    // cars at 130.00 (its `payable_money`, the price of one), the fee and the add-on make the total.
     order({
       order_no: 'LC202601180001', user_id: 10001, kind: 'inspection', service_id: 1, status: '处理中',
       total_fen: 32900, payment_status: 1, created_at: START + 17 * DAY,
@@ -155,10 +160,10 @@ function orderPageSamples() {
         record: {
           test_service_name: '标准检测', vehicle_type: [...BUICK, { ...BUICK[0], p_chexi: '君威', p_chexingmingcheng: '2020款 君威 28T', num: 2 }],
           is_go_store: '上门检测', home_address: '北京市朝阳区望京SOHO', location: JSON.stringify({ lat: 39.996, lng: 116.48 }),
-          user_name: '李先生', user_phone: '13800138000', detection_time: '2026-01-22 9-12', service_at: START + 21 * DAY,
+          user_name: '李先生', user_phone: '13800138000', detection_time: slotText(START + 21 * DAY, '9-12'), service_at: START + 21 * DAY,
           select_service_type: 2, finance_status: 0, traffic_expense: '30.00', city_category: '一线城市', distance: '12',
           start_price: '30', traffic_data: JSON.stringify([{ key: '0-10', name: '0-10公里', value: 0 }, { key: '10-30', name: '10-30公里', value: 2 }]),
-          increment_status: 1, increment_money: '39.00', real_mileage_status: 1,
+          increment_status: 1, increment_money: '39.00', real_mileage_status: 1, payable_money: '130.00',
         },
         answer: {
           service_personal: STAFF,

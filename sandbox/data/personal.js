@@ -2,6 +2,7 @@
 // Sample data of the personal centre: each user's notices, withdrawals and rebates, newest first.
 // Times are seconds since the epoch, as the service gives them.
 import { NOTICE_BARGAIN_ID, NOTICE_GROUP_ID } from './campaigns.js';
+import { DAY, sampleStart } from './clock.js';
 
 /**
  * @typedef {object} Notice
@@ -36,8 +37,6 @@ import { NOTICE_BARGAIN_ID, NOTICE_GROUP_ID } from './campaigns.js';
  * @property {Record<string, Rebate[]>} rebates user_id → rebates
  */
 
-const DAY = 86400;
-const START = 1767225600; // 2026-01-01 08:00 (UTC+8)
 
 const NOTICE_KINDS = [
   { title: '订单通知', content: '您的检测订单已完成，报告已生成，请及时查看。', order_type: 1 },
@@ -63,6 +62,7 @@ function campaignId(title) {
 
 /** 23 notices: three pages of ten, the last one short; the newest three unread. */
 function sampleNotices() {
+  const START = sampleStart();
   return Array.from({ length: 23 }, (_unused, index) => {
     const kind = NOTICE_KINDS[index % NOTICE_KINDS.length];
     return {
@@ -77,6 +77,7 @@ function sampleNotices() {
 
 /** @returns {PersonalData} */
 export function personalData() {
+  const START = sampleStart();
   return {
     notices: { 10001: sampleNotices() },
     withdrawals: {

@@ -4,6 +4,7 @@
 // sample user, and one without a VIN. Pictures are names on the image host
 // (`sandbox/public/img/`), turned into addresses when they are served; the vehicle pictures and
 // document pictures of a report, and the history records of its VIN, stand beside it.
+import { DAY, sampleStart, timeText } from './clock.js';
 
 /** The help texts of the verdicts and the rating rules that every report carries. */
 const GRADE_EXPLAIN =
@@ -89,6 +90,8 @@ function fullTesting(findings = true) {
  */
 function report(orderNo, templateName, { limit = 0, userId = 0, vin = 'LSGBL5334HF000001', full = true, findings = true,
   uncertain = false, mileage = 2, extra = {}, summary = {}, thirdParty = 0 } = {}) {
+  // The sample inspection took place on the 12th day of the samples (its order LC202601120001).
+  const inspected = sampleStart() + 11 * DAY;
   return {
     basic: {
       order_no: orderNo,
@@ -101,9 +104,9 @@ function report(orderNo, templateName, { limit = 0, userId = 0, vin = 'LSGBL5334
       license_plate: '京A12345',
       body_engine_number: 'G4FG12345678',
       is_sign: 1,
-      audit_time: '2026-01-12 10:00:00',
-      created_at: '2026-01-12 09:00:00',
-      next: '2026-07-12 10:00:00',
+      audit_time: timeText(inspected + 10 * 3600),
+      created_at: timeText(inspected + 9 * 3600),
+      next: timeText(inspected + 181 * DAY + 10 * 3600),
       vehicle_type: [{
         p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: 'report/logo.png', p_jibie: '紧凑型车', p_pailiang_L: '1.5L',
         p_chexingmingcheng: '2019款 英朗 18T 自动精英型',
@@ -118,7 +121,7 @@ function report(orderNo, templateName, { limit = 0, userId = 0, vin = 'LSGBL5334
       vehicle_nature: '非营运',
       city: '北京市朝阳区',
       service_name: '张检测',
-      order_updated_at: '2026-01-12 11:30',
+      order_updated_at: timeText(inspected + 11.5 * 3600).slice(0, 16),
       is_underwriting: 1,
       increment_status: 0,
       maintenance_status: 0,

@@ -25,7 +25,8 @@
 //        1 records, 2 none found); another user's order or an unknown one is refused
 //   GET  v1/common/select-spic (user)            → {is_spic}: the signed-in user's signature is on file
 //   GET  v1/common/select-status (user) {order_no} → {status, fail_type}: the query status of the user's
-//        history order (5 running, 6/7 failed, 9 done); another user's order or an unknown one is refused
+//        history order (5 running until paid, 7 failed, 9 done: settled by the payment from the VIN's
+//        sample records); another user's order or an unknown one is refused
 //   GET  v1/common/select-lemon {vin}             → HTML: the accident records page of a VIN (web views)
 //   GET  v1/common/select-lemon-maintenance {vin} → HTML: the maintenance records page of a VIN
 //   GET  v1/common/get-new-energy-report {vin, order_no} → the battery report of the VIN (version 1 or 2,

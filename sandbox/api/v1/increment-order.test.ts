@@ -22,7 +22,7 @@ describe('history query prices', () => {
 });
 
 describe('history orders', () => {
-  it('places a priced order with its prepayment into the orders table; the status reads 5 until scripted', async () => {
+  it('places a priced order with its prepayment into the orders table; the status reads 5 until paid', async () => {
     const token = await signIn();
     const placed = await call('POST', 'v1/increment-order/new-add', order({ service_id: 40, coupon_select_id: [1005] }), token);
     expect(placed).toMatchObject({ code: 0, data: { order_info: { service_id: 40, vin: VIN, money: '29.90' }, config: { package: 'Sign=WXPay' } } });
@@ -53,6 +53,66 @@ describe('history orders', () => {
     [{ service_id: 7, url: '' }, '请上传行驶证'],
   ])('refuses %j', async (fields, message) => {
     expect(await call('POST', 'v1/increment-order/new-add', order(fields), await signIn())).toMatchObject({ code: 1, message });
+  });
+});
+
+/** Pays an order as the payment stand-in does: the provider's notice of its prepayment. */
+async function pay(config: { prepayid: string }): Promise<void> {
+  await app.inject({ method: 'POST', url: '/pay/notify', payload: { provider: 'wxpay', reference: config.prepayid, result: 'SUCCESS' } });
+}
+
+describe('a paid query', () => {
+  // Sample VINs: 000300 (车300, both records), 000001 (圈讯, both), 000007 (no accident record), the
+  // mileage and battery report VINs; LFV2A21K6G4051234 has no records at all.
+  it.each([
+    { service_id: 7, vin: 'LHGCR2F88HA000300', status: 9, order: '已完成', answer: { accident_record: 1 } },
+    { service_id: 7, vin: VIN, status: 7, fail_type: 2, order: '退款中', answer: { accident_record: 0 } },
+    { service_id: 8, vin: 'LHGCR2F88HA000001', status: 9, order: '已完成', answer: { maintenance_record: 1 } },
+    { service_id: 8, vin: 'LHGCR2F88HA000008', status: 7, fail_type: 2, order: '退款中', answer: { maintenance_record: 0 } },
+    { service_id: 41, vin: 'LFV2A21K6D4087652', mileage: '35000', status: 9, order: '已完成', answer: { data_record: 1 } },
+    { service_id: 41, vin: VIN, mileage: '35000', status: 7, fail_type: 2, order: '退款中', answer: { data_record: 0 } },
+    { service_id: 42, vin: 'LGXCE4CB5N0123457', status: 9, order: '已完成', answer: { xin_data_record: 1 } },
+  ])('of service $service_id for $vin ends $status ($order)', async ({ service_id, vin, mileage, status, fail_type = 0, order: shown, answer }) => {
+    const token = await signIn();
+    const placed = (await call('POST', 'v1/increment-order/new-add', order({ service_id, vin, ...(mileage ? { mileage } : {}) }), token)).data;
+    const orderNo = placed.order_info.order_no;
+    await pay(placed.config);
+    expect((await call('GET', `v1/common/select-status?order_no=${orderNo}`, undefined, token)).data).toEqual({ status, fail_type });
+    const detail = (await call('POST', 'v1/order/details', { service_id, order_no: orderNo }, token)).data;
+    expect(detail).toMatchObject(answer);
+    expect(detail.order).toMatchObject({ status: shown, payment_status: 1, fail_type, vin });
+  });
+
+  it('settles each half of a combined query, and its combined record shows the half with records', async () => {
+    const token = await signIn();
+    const both = (await call('POST', 'v1/increment-order/new-add', order({ service_id: 40, vin: 'LHGCR2F88HA000001' }), token)).data;
+    const half = (await call('POST', 'v1/increment-order/new-add', order({ service_id: 40, vin: 'LHGCR2F88HA000007' }), token)).data;
+    const none = (await call('POST', 'v1/increment-order/new-add', order({ service_id: 40, vin: VIN }), token)).data;
+    for (const placed of [both, half, none]) await pay(placed.config);
+    const statusOf = async (placed: typeof both) =>
+      (await call('GET', `v1/increment-order/t-select-status?order_no=${placed.order_info.order_no}`, undefined, token)).data;
+    const detailOf = async (placed: typeof both) =>
+      (await call('POST', 'v1/order/details', { service_id: 40, order_no: placed.order_info.order_no }, token)).data;
+    expect(await statusOf(both)).toEqual({ cx_status: 9, wb_status: 9 });
+    expect(await statusOf(half)).toEqual({ cx_status: 7, wb_status: 9 });
+    expect(await statusOf(none)).toEqual({ cx_status: 7, wb_status: 7 });
+    expect(await detailOf(both)).toMatchObject({ data_record: 1, order: { status: '已完成' } });
+    expect(await detailOf(half)).toMatchObject({ data_record: 3, order: { status: '已完成' } });
+    expect(await detailOf(none)).toMatchObject({ data_record: 0, order: { status: '退款中' } });
+    const record = (await call('GET', `v1/common/get-combination-record?order_no=${half.order_info.order_no}`, undefined, token)).data;
+    expect(record).toMatchObject({ c_status: 2, w_status: 1, c_record: [] });
+  });
+
+  it('stays running until paid, and a paid query is not settled again by a second notice', async () => {
+    const token = await signIn();
+    const placed = (await call('POST', 'v1/increment-order/new-add', order({ service_id: 7, vin: 'LHGCR2F88HA000300' }), token)).data;
+    const orderNo = placed.order_info.order_no;
+    expect((await call('GET', `v1/common/select-status?order_no=${orderNo}`, undefined, token)).data).toEqual({ status: 5, fail_type: 0 });
+    await pay(placed.config);
+    await pay(placed.config);
+    expect((await call('GET', `v1/common/select-status?order_no=${orderNo}`, undefined, token)).data).toEqual({ status: 9, fail_type: 0 });
+    const records = (await call('POST', 'v1/order/be-in-danger-records', { vin: 'LHGCR2F88HA000300', pageNum: 1, order_no: orderNo }, token)).data;
+    expect(records.data.basic).toMatchObject({ source: '车300', vin: 'LHGCR2F88HA000300' });
   });
 });
 

@@ -38,7 +38,8 @@
 //   POST v1/order/add {test_service_name, store_id | order_type, vehicle_type, point, user_name,
 //        user_phone, coupon_select_id, …} → {order_no, service_id, pay: {config}}: an inspection order of
 //        the signed-in user, priced as the quote prices it (amounts in the body are not read), awaiting
-//        payment; the coupons that the price takes are occupied by it. Services 3, 5 and 6 are placed by
+//        payment; the coupons that the price takes are occupied by it. Every order call keeps what it
+//        sent (`details.sent`), and `v1/order/details` answers it with what the service made of it. Services 3, 5 and 6 are placed by
 //        sandbox/serviceOrders.js: transfer (6) and reconditioning (5) without payment → {order_no,
 //        service_id, need_pay: 0}; car hunting (3) → the carHuntingOrder {id, budget_price, max_budget_price,
 //        min_money, car_discount, discount_money, min_actual_payment_money, …}, awaiting its deposit;
@@ -58,10 +59,10 @@ import { occupyCoupons, valueCoupons } from '../../coupons.js';
 import { historyRecord, recordPage } from '../../historyRecords.js';
 import { modelsOfConfiguration, vehicleQuery } from '../../historyOrders.js';
 import { legacyReportRoutes } from '../../legacyReports.js';
-import { createOrder, createPrepayment, findOrder, updateOrder } from '../../orders.js';
+import { createOrder, createPrepayment, findOrder, sentFields, updateOrder } from '../../orders.js';
 import { orderDetailAnswer } from '../../orderRecords.js';
 import { confirmOpenItems, evaluationOf, saveEvaluation } from '../../afterSales.js';
-import { priceParts } from '../../quote.js';
+import { bookingRecord, priceParts } from '../../quote.js';
 import { depositQuote, placeServiceOrder, priceCarHunting } from '../../serviceOrders.js';
 import { WARRANTY, classQuote, freeValuation, placeEnrolment, placeWarranty, warrantyQuote } from '../../valuation.js';
 import { pageOf, text } from '../../values.js';
@@ -140,19 +141,8 @@ export const routes = [
         total_fen: parts.payableFen,
         discount_fen: coupons.discount_fen,
         details: {
-          test_service_name: parts.name,
-          store_id: Number(storeId),
-          store_name: text(order.store_name),
-          is_go_store: text(order.is_go_store),
-          home_address: text(order.home_address),
-          home_address_details: text(order.home_address_details),
-          order_city: text(order.order_city),
-          user_name: text(order.user_name),
-          user_phone: text(order.user_phone),
-          vehicle_type: Array.isArray(order.vehicle_type) ? order.vehicle_type : [],
-          detection_time: text(order.detection_time),
-          source_id: text(order.source_id),
-          remark_order_no: text(order.remark_order_no),
+          sent: sentFields(order),
+          record: bookingRecord(state, parts, coupons.applied.map((applied) => applied.coupon_name)),
         },
       });
       occupyCoupons(state, userId, coupons.applied.map((applied) => applied.id), placed.order_no, serviceId);

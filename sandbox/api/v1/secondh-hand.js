@@ -10,7 +10,7 @@
 //        "prepay_id=…", signType, paySign}, order_info: {order_no, …}}: a new history order of the
 //        signed-in user (signed out: refused), paid through the mini-program form of WeChat Pay
 import { randomBytes } from 'node:crypto';
-import { createOrder, createPrepayment } from '../../orders.js';
+import { createOrder, createPrepayment, sentFields } from '../../orders.js';
 import { text, toFen } from '../../values.js';
 
 export const family = 'v1/secondh-hand';
@@ -72,7 +72,7 @@ export const routes = [
       if (!car) return fail(1, '车源不存在');
       const order = createOrder(state, {
         user_id: viewer.user.user_id, kind: 'history', service_id: 7, status: '待支付', total_fen: toFen(state.olderCars.reportPriceYuan) ?? 0,
-        details: { vin: text(car.vin), record: { remark_order_no: text(car.number_no) } },
+        details: { vin: text(car.vin), sent: sentFields(body), record: { remark_order_no: text(car.number_no) } },
       });
       const prepayment = createPrepayment(state, order.order_no);
       return ok({
