@@ -146,12 +146,23 @@ export function paymentResultRoute(order: { order_no: string; [field: string]: u
 }
 
 /**
- * A pending payment as the page shows it: the result is being confirmed, and the page that reads the
- * order's state from the service opens (`route`, e.g. `paymentResultRoute(order)`).
+ * Opens an order's result page from the page that placed it. An order that is paid, paid and being
+ * confirmed, or placed without payment (`done`) is finished for its form: the result page takes the
+ * form's place, so that back never shows that form filled in and ready to order and pay again. After a
+ * failed or cancelled payment the page opens on top, and back leads to the form to try again.
  */
-export async function showPaymentPending(route: string): Promise<void> {
+export function openOrderResult(route: string, done: boolean): Promise<void> {
+  return done ? platform.nav.redirectTo({ url: route }) : platform.nav.navigateTo({ url: route });
+}
+
+/**
+ * A pending payment as the page shows it: the result is being confirmed, and the page that reads the
+ * order's state from the service opens (`route`, e.g. `paymentResultRoute(order)`), in the place of the
+ * ordering form when `replacingForm`.
+ */
+export async function showPaymentPending(route: string, replacingForm = false): Promise<void> {
   show_toast(PAYMENT_CONFIRMING_TEXT);
-  await platform.nav.navigateTo({ url: route });
+  await openOrderResult(route, replacingForm);
 }
 
 export function pay_wx(params: MiniProgramPayParams): Promise<PaymentSuccess> {
