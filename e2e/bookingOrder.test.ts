@@ -78,6 +78,12 @@ describe('on-site booking order', () => {
     expect(requests.filter((request) => request.path === '/api/v1/store-order/cancel-pay')).toEqual([]);
     await visible('.pay-result__detail').click();
     await expect.poll(hash, settle).toMatch(/^#\/pagesA\/personl\/orderDetail\/index\?orderData=/);
+    // Back leads past the paid form, to the product list it was booked from: nothing to pay again.
+    await page().goBack();
+    await expect.poll(hash, settle).toMatch(/^#\/pagesA\/placeOrder\/succrss\/success\?orderData=/);
+    await page().goBack();
+    await expect.poll(hash, settle).toMatch(/^#\/pagesA\/willKnow\/selectCheckCar/);
+    expect(await visible('.sub-box__order').count()).toBe(0);
   });
 
   it('reports a cancelled payment once and shows the order unpaid', async () => {
@@ -89,6 +95,10 @@ describe('on-site booking order', () => {
     expect(cancels.map((request) => request.body)).toEqual([{ order_no: orderNo }]);
     expect(await paymentStatus(orderNo)).toBe(2);
     expect(await visible('.pay-result__title').textContent()).toBe('下单成功，暂未支付！');
+    // Nothing was paid: back leads to the filled form, to try again.
+    await page().goBack();
+    await expect.poll(hash, settle).toMatch(/^#\/pagesA\/placeOrder\/checkCar/);
+    expect(await visible('.reserve-form__name').inputValue()).toBe('张三');
   });
 });
 
