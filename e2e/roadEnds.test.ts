@@ -52,7 +52,7 @@ describe('system back on the first page', () => {
     await openHome(true);
     await page().goBack();
     await page().waitForTimeout(500);
-    expect(page().url().startsWith(baseUrl)).toBe(true);
+    expect(hash()).toBe('#/pages/tabbar/index/index');
     await visible('.menu-board__tile').first().waitFor(settle);
     await (await tabBarItem(page(), '我的')).click();
     await expect.poll(hash, settle).toBe('#/pages/tabbar/Personal/index');
