@@ -159,5 +159,14 @@ describe('car hunting', () => {
     await visible('.tao-first__submit').click();
     await expect.poll(toasts, settle).toContain('您的预算过低，请调整预算');
     expect(await apiRequests(baseUrl, 'v1/order/update')).toEqual([]);
+
+    // Paid: back leads past both pages of the request, to where it started.
+    await visible('.tao-first__budget').fill('10');
+    await visible('.tao-first__submit').click();
+    await tapSheet(page(), '支付');
+    await expect.poll(hash, settle).toMatch(/^#\/pagesA\/placeOrder\/succrss\/success\?orderData=/);
+    await page().goBack();
+    await expect.poll(hash, settle).not.toMatch(/^#\/pagesA\/placeOrder\/(taoCar|succrss)/);
+    expect(await visible('.tao-car__submit').count()).toBe(0);
   });
 });

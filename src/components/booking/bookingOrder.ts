@@ -76,7 +76,7 @@ export function reportOrderCreated(source: string, payData: Record<string, unkno
 /**
  * Pays a created order and opens the payment-result page, whatever the outcome: in the booking page's
  * place once paid (or paid and not confirmed yet), on top of it after a failed or cancelled payment
- * (`openOrderResult`). Only a payment that failed or was cancelled at the provider is reported as not
+ * (`openOrderResult`; `formPages`: the pages of this order's road that it replaces). Only a payment that failed or was cancelled at the provider is reported as not
  * completed (once, its answer not read); a payment the service has not confirmed yet is left to the
  * result page, which goes on asking.
  */
@@ -85,18 +85,19 @@ export async function payBookingOrder(
   source: string,
   payData: Record<string, unknown>,
   tradeName = BOOKING_TRADE_NAME,
+  formPages = 1,
 ): Promise<PaymentOutcome> {
   const outcome = await pay_all({ ...(order.pay?.config ?? ({} as AppPayConfig)), order_no: order.order_no });
   uma_payResult(tradeName, source, payData, outcome.kind === 'failed' ? 0 : 1);
   const route = paymentResultRoute(order);
   if (outcome.kind === 'pending') {
-    await showPaymentPending(route, true);
+    await showPaymentPending(route, true, formPages);
     return outcome;
   }
   if (outcome.kind === 'failed') {
     platform.ui.hideLoading();
     post(CANCEL_PAY, { order_no: order.order_no }).catch(() => undefined);
   }
-  await openOrderResult(route, outcome.kind === 'paid');
+  await openOrderResult(route, outcome.kind === 'paid', formPages);
   return outcome;
 }
