@@ -2,7 +2,7 @@
 // home-visit form's checks one by one; the quote after model and place with its breakdown; a refused
 // quote that keeps the form from confirming until a fresh one arrives.
 import { describe, expect, inject, it } from 'vitest';
-import { sandboxRequests, scriptNextAnswer, usePhonePage, visibleText } from './browser';
+import { pickSamplePlace, sandboxRequests, scriptNextAnswer, usePhonePage, visibleText } from './browser';
 import { signIn } from './signIn';
 
 const baseUrl = inject('baseUrl');
@@ -16,8 +16,9 @@ const { page, open } = usePhonePage({ openLater: true });
 const hash = () => new URL(page().url()).hash;
 const visible = (selector: string) => page().locator(selector).filter({ visible: true });
 
-async function start(): Promise<void> {
-  await open({ geolocation: BEIJING, permissions: ['geolocation'] });
+/** `located` false: the browser gives no position (it refuses, as a headless one does by default). */
+async function start(located = true): Promise<void> {
+  await open(located ? { geolocation: BEIJING, permissions: ['geolocation'] } : {});
   await signIn(page(), baseUrl);
 }
 
@@ -101,6 +102,22 @@ describe('home-visit form', () => {
     await order('必须勾选服务协议');
     await visible('.reserve-form__phone').fill('1280013800');
     await order('请填写正确的电话号码');
+  });
+
+  it('with location refused, takes a sample place from the stand-in and quotes there', async () => {
+    await start(false);
+    await openForm();
+    await chooseGolf();
+    await visible('.check-car__address').click();
+    await pickSamplePlace(page(), '北京');
+    await visibleText(page(), '地址选择').waitFor(settle);
+    await page().locator('.custom-map__row', { hasText: '天安门广场' }).first().click();
+    await expect.poll(() => visible('.check-car__place').textContent(), settle).toBe('天安门广场');
+    await expect.poll(() => visible('.sub-box__amount').textContent(), settle).toBe('¥516.90');
+    // The place stands for the position from then on: the picker opens again without asking.
+    await visible('.check-car__address').click();
+    await visibleText(page(), '地址选择').waitFor(settle);
+    expect(await page().locator('.pf-sheet').count()).toBe(0);
   });
 
   it('quotes after model and place, twice with one body, and shows the amount and its breakdown', async () => {

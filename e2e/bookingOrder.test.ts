@@ -90,6 +90,12 @@ describe('on-site booking order', () => {
     expect(card).toMatch(/实付\s*¥516\.90/);
     expect(card).not.toMatch(/¥516\.90\/辆/);
     expect(await visible('[data-test="status"]').innerText()).toContain('处理中');
+    // Back leads past the paid form, to the product list it was booked from: nothing to pay again.
+    await page().goBack();
+    await expect.poll(hash, settle).toMatch(/^#\/pagesA\/placeOrder\/succrss\/success\?orderData=/);
+    await page().goBack();
+    await expect.poll(hash, settle).toMatch(/^#\/pagesA\/willKnow\/selectCheckCar/);
+    expect(await visible('.sub-box__order').count()).toBe(0);
   });
 
   it('reports a cancelled payment once and shows the order unpaid', async () => {
@@ -101,6 +107,10 @@ describe('on-site booking order', () => {
     expect(cancels.map((request) => request.body)).toEqual([{ order_no: orderNo }]);
     expect(await paymentStatus(orderNo)).toBe(2);
     expect(await visible('.pay-result__title').textContent()).toBe('下单成功，暂未支付！');
+    // Nothing was paid: back leads to the filled form, to try again.
+    await page().goBack();
+    await expect.poll(hash, settle).toMatch(/^#\/pagesA\/placeOrder\/checkCar/);
+    expect(await visible('.reserve-form__name').inputValue()).toBe('张三');
   });
 });
 

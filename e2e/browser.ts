@@ -162,6 +162,16 @@ export async function tapSheet(page: Page, text: string): Promise<void> {
   await sheet.getByText(text, { exact: true }).click();
 }
 
+/**
+ * Where the browser gives no position (a context without the geolocation permission), the location
+ * stand-in offers the sample places in its sheet: waits for it and picks the place of this name.
+ */
+export async function pickSamplePlace(page: Page, name = '北京'): Promise<void> {
+  const sheet = page.locator('.pf-sheet', { hasText: '浏览器未提供位置' });
+  await sheet.waitFor({ timeout: 10_000 });
+  await sheet.getByText(name, { exact: true }).click();
+}
+
 /** The first visible element with exactly this text. */
 export function visibleText(page: Page, text: string): Locator {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first();

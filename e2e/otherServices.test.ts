@@ -176,5 +176,9 @@ describe('car hunting', () => {
     const update = (await apiRequests(baseUrl, 'v1/order/update')).at(-1);
     expect(update?.body).toMatchObject({ car_buying: '10', service_id: 3, coupon_select_id: [1004], coupon_money: '30.00' });
     expect((await readStorage(page())).h5_orderData).toEqual({ order_no: expect.stringMatching(/./) as unknown, service_id: 3 });
+    // Paid: back leads past both pages of the request, to where it started.
+    await page().goBack();
+    await expect.poll(hash, settle).not.toMatch(/^#\/pagesA\/placeOrder\/(taoCar|succrss)/);
+    expect(await visible('.tao-car__submit').count()).toBe(0);
   });
 });

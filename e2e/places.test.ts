@@ -2,7 +2,7 @@
 // lists the places around it, keeps a picked place, refuses one outside the service area, switches city
 // through the city page and searches the chosen city; a refused location shows its modal.
 import { describe, expect, inject, it } from 'vitest';
-import { readStorage, sandboxRequests, usePhonePage, visibleText } from './browser';
+import { readStorage, sandboxRequests, tapSheet, usePhonePage, visibleText } from './browser';
 
 const baseUrl = inject('baseUrl');
 const BOOKING = `${baseUrl}/#/pagesA/placeOrder/checkCar`;
@@ -113,9 +113,10 @@ describe('map address picker', () => {
     expect(tips.at(-1)?.query).toEqual({ city: '上海', keywords: '南京', citylimit: 'true' });
   });
 
-  it('shows "定位服务已关闭" when the browser refuses the location', async () => {
+  it('shows "定位服务已关闭" when the browser refuses the location and no sample place is taken', async () => {
     await openBooking(false);
     await page().locator('.check-car__address').click();
+    await tapSheet(page(), '拒绝');
     await expect.poll(() => page().locator('.pf-modal__title').textContent(), settle).toBe('定位服务已关闭');
     expect(await page().locator('.custom-map').count()).toBe(0);
   });

@@ -7,6 +7,7 @@ import {
   sandboxRequests,
   sandboxStats,
   scriptNextAnswer,
+  tapSheet,
   usePhonePage,
   visibleText,
 } from './browser';
@@ -280,8 +281,9 @@ describe('location check (Android)', () => {
     expect(await page().locator('.pf-modal').count()).toBe(0);
   });
 
-  it('explains in a modal and does not call back without the grant', async () => {
+  it('explains in a modal and does not call back when neither the browser nor the stand-in\'s sheet grants it', async () => {
     await check();
+    await tapSheet(page(), '拒绝');
     const modal = page().locator('.pf-modal');
     await modal.waitFor(settle);
     expect(await modal.locator('.pf-modal__title').textContent()).toBe('定位服务已关闭');

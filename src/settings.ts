@@ -95,6 +95,14 @@ export const settings = {
   /** The sample pictures of the history reports: an accident report and a maintenance report. */
   historySampleAccident: read('VITE_HISTORY_SAMPLE_ACCIDENT', `${sandbox}/img/history/sample-accident.svg`),
   historySampleMaintenance: read('VITE_HISTORY_SAMPLE_MAINTENANCE', `${sandbox}/img/history/sample-maintenance.svg`),
+  /**
+   * The places the browser stand-in offers when the browser gives no position: the sandbox's sample
+   * cities, "name longitude,latitude" (GCJ-02) separated by ";"; a text that reads as no place (e.g. "none") offers none.
+   */
+  standInPlaces: read(
+    'VITE_STAND_IN_PLACES',
+    '北京 116.403963,39.915119;上海 121.473701,31.230416;杭州 120.155070,30.274084;长沙 112.938814,28.228209;昆山 120.980737,31.385598',
+  ),
   /** "android" or "ios": what the device presents itself as in the browser. */
   platform: read('VITE_PLATFORM', 'android'),
 } as const;

@@ -6,7 +6,9 @@ import { createFakePayment, type FakePayment } from '../platform/payment.fake';
 import type { Ui } from '../platform/ui';
 import { settings } from '../settings';
 import { post } from './api_request';
-import { APP_wx, pay_all, pay_H5, pay_tt, paymentPageAddress, paymentResultRoute, showPaymentPending, type FeePayConfig } from './paymentFn';
+import {
+  APP_wx, openOrderResult, pay_all, pay_H5, pay_tt, paymentPageAddress, paymentResultRoute, showPaymentPending, type FeePayConfig,
+} from './paymentFn';
 
 vi.mock('./api_request', () => ({ post: vi.fn() }));
 
@@ -125,6 +127,21 @@ describe('showPaymentPending', () => {
       method: 'navigateTo',
       url: `/pagesA/placeOrder/succrss/success?orderData=${encodeURIComponent('{"order_no":"LC&1","service_id":1}')}`,
     }]);
+  });
+});
+
+describe('openOrderResult', () => {
+  const route = '/pagesA/placeOrder/succrss/success?orderData=x';
+
+  it.each([
+    ['an unpaid order opens on top of its form', false, 1, [{ method: 'navigateTo', url: route }]],
+    ['a finished order takes its form\'s place', true, 1, [{ method: 'redirectTo', url: route }]],
+    ['a finished order of two pages takes the place of both', true, 2, [{ method: 'navigateBack', delta: 1 }, { method: 'redirectTo', url: route }]],
+  ])('%s', async (_label, done, formPages, calls) => {
+    const nav = createFakeNavigator();
+    installPlatform({ nav });
+    await openOrderResult(route, done, formPages);
+    expect(nav.calls).toEqual(calls);
   });
 });
 

@@ -146,12 +146,26 @@ export function paymentResultRoute(order: { order_no: string; [field: string]: u
 }
 
 /**
- * A pending payment as the page shows it: the result is being confirmed, and the page that reads the
- * order's state from the service opens (`route`, e.g. `paymentResultRoute(order)`).
+ * Opens an order's result page from the page that placed it. An order that is paid, paid and being
+ * confirmed, or placed without payment (`done`) is finished for its form: the result page takes the
+ * form's place (and that of the pages of the same order below it, `formPages` in all), so that back
+ * never shows a form of the order filled in and ready to order and pay again. After a failed or
+ * cancelled payment the page opens on top, and back leads to the form to try again.
  */
-export async function showPaymentPending(route: string): Promise<void> {
+export async function openOrderResult(route: string, done: boolean, formPages = 1): Promise<void> {
+  if (!done) return platform.nav.navigateTo({ url: route });
+  if (formPages > 1) await platform.nav.navigateBack({ delta: formPages - 1 });
+  return platform.nav.redirectTo({ url: route });
+}
+
+/**
+ * A pending payment as the page shows it: the result is being confirmed, and the page that reads the
+ * order's state from the service opens (`route`, e.g. `paymentResultRoute(order)`), in the place of the
+ * ordering form (and `formPages` in all) when `replacingForm`.
+ */
+export async function showPaymentPending(route: string, replacingForm = false, formPages = 1): Promise<void> {
   show_toast(PAYMENT_CONFIRMING_TEXT);
-  await platform.nav.navigateTo({ url: route });
+  await openOrderResult(route, replacingForm, formPages);
 }
 
 export function pay_wx(params: MiniProgramPayParams): Promise<PaymentSuccess> {

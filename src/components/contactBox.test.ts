@@ -29,7 +29,7 @@ describe('contactBox', () => {
   ])('leaves the bottom inset %d as %s under the buttons', (inset, space) => {
     withBottomInset(inset);
     const wrapper = mount(contactBox);
-    expect((wrapper.element as HTMLElement).style.paddingBottom).toBe(space);
+    expect(wrapper.get<HTMLElement>('.contact-box').element.style.paddingBottom).toBe(space);
   });
 
   it('reports each button and shows the booking button only on request', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createBrowserCache, storageBytes } from './cache';
+import { createBrowserCache } from './cache';
 
 // A Cache Storage of named caches holding blobs, as far as the cache capability uses it.
 function cacheStorageOf(entries: Record<string, Record<string, string>>): CacheStorage {
@@ -21,27 +21,21 @@ function cacheStorageOf(entries: Record<string, Record<string, string>>): CacheS
 afterEach(() => localStorage.clear());
 
 describe('app cache', () => {
-  it('counts local storage as two bytes a character, keys included, plus the cached bodies', async () => {
-    localStorage.setItem('ab', '"xy"');
-    expect(storageBytes(localStorage)).toBe(12);
-    const cache = createBrowserCache(localStorage, cacheStorageOf({ pages: { 'http://x/a': '12345', 'http://x/b': 'abc' } }));
-    expect(await cache.size()).toBe(12 + 8);
-  });
-
-  it('clears the Cache Storage and leaves the user record and the token alone', async () => {
+  it('measures the cached bodies, which clearing removes, and leaves local storage alone', async () => {
     localStorage.setItem('userInfo', '{"user_id":1}');
     localStorage.setItem('__secure__:token', 'cipher');
-    const cache = createBrowserCache(localStorage, cacheStorageOf({ pages: { 'http://x/a': '12345' } }));
+    const cache = createBrowserCache(cacheStorageOf({ pages: { 'http://x/a': '12345', 'http://x/b': 'abc' }, pictures: { 'http://x/c': 'xy' } }));
+    expect(await cache.size()).toBe(10);
     await cache.clear();
-    expect(await cache.size()).toBe(storageBytes(localStorage));
+    expect(await cache.size()).toBe(0);
     expect(localStorage.getItem('userInfo')).toBe('{"user_id":1}');
     expect(localStorage.getItem('__secure__:token')).toBe('cipher');
   });
 
-  it('measures local storage alone where there is no Cache Storage', async () => {
+  it('has nothing to measure or clear where there is no Cache Storage', async () => {
     localStorage.setItem('k', 'v');
-    const cache = createBrowserCache(localStorage, undefined);
-    expect(await cache.size()).toBe(4);
+    const cache = createBrowserCache(undefined);
+    expect(await cache.size()).toBe(0);
     await expect(cache.clear()).resolves.toBeUndefined();
   });
 });

@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { createBrowserLocation, type GeolocationPermission } from './location';
+import { settings } from '../settings';
+import { parseStandInPlaces, type StandInPlace } from './standInPlaces';
 import type { ModalOptions } from './ui';
 
 const BEIJING_WGS84 = { latitude: 39.915, longitude: 116.404 };
@@ -36,15 +40,29 @@ function scriptedGeolocation(outcome: Outcome) {
   return { geolocation: geolocation as unknown as Geolocation & typeof geolocation, watches, move };
 }
 
-/** `permission` null: the browser cannot be asked about it. */
-function setUp(outcome: Outcome, permission: GeolocationPermission | null = 'granted', secureContext = true) {
+/**
+ * `permission` null: the browser cannot be asked about it. `standIn`: the sample places offered, and
+ * the one the user picks in the sheet (undefined: "拒绝").
+ */
+function setUp(
+  outcome: Outcome,
+  permission: GeolocationPermission | null = 'granted',
+  secureContext = true,
+  standIn: { places: StandInPlace[]; pick?: StandInPlace } = { places: [] },
+) {
   const scripted = scriptedGeolocation(outcome);
   const sheets: ModalOptions[] = [];
   const state = { permission: permission ?? undefined };
+  const offered: StandInPlace[][] = [];
   const location = createBrowserLocation({
     geolocation: scripted.geolocation,
     queryPermission: async () => state.permission,
     secureContext,
+    standInPlaces: standIn.places,
+    offerPlace: async (places) => {
+      offered.push(places);
+      return standIn.pick;
+    },
     ui: {
       showModal: async (options) => {
         sheets.push(options);
@@ -52,7 +70,7 @@ function setUp(outcome: Outcome, permission: GeolocationPermission | null = 'gra
       },
     },
   });
-  return { location, sheets, state, ...scripted };
+  return { location, sheets, state, offered, ...scripted };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -80,7 +98,7 @@ describe('getLocation', () => {
   });
 
   it('fails without geolocation', async () => {
-    const location = createBrowserLocation({ geolocation: undefined });
+    const location = createBrowserLocation({ geolocation: undefined, standInPlaces: [] });
     await expect(location.getLocation()).rejects.toThrow('getLocation:fail location unavailable');
   });
 });
@@ -106,7 +124,7 @@ describe('Android state', () => {
 
   it('fails a request the browser cannot answer', async () => {
     await expect(setUp(BEIJING_WGS84).location.android.requestPermissions(['android.permission.CAMERA'])).rejects.toThrow();
-    const bare = createBrowserLocation({ geolocation: undefined, queryPermission: async () => 'granted' });
+    const bare = createBrowserLocation({ geolocation: undefined, queryPermission: async () => 'granted', standInPlaces: [] });
     await expect(bare.android.requestPermissions([FINE])).rejects.toThrow();
   });
 
@@ -120,7 +138,7 @@ describe('Android state', () => {
   });
 
   it('has the provider off without geolocation', async () => {
-    expect(await createBrowserLocation({ geolocation: undefined }).android.isGpsProviderEnabled()).toBe(false);
+    expect(await createBrowserLocation({ geolocation: undefined, standInPlaces: [] }).android.isGpsProviderEnabled()).toBe(false);
   });
 
   it('stands in for the location-source settings with a sheet', async () => {
@@ -196,5 +214,62 @@ describe('openSetting', () => {
     const { location, sheets } = setUp(BEIJING_WGS84, permission);
     expect(await location.openSetting()).toEqual({ authSetting: { 'scope.userLocation': allowed } });
     expect(sheets).toHaveLength(1);
+  });
+});
+
+describe('sample places where the browser gives no position', () => {
+  const FINE = 'android.permission.ACCESS_FINE_LOCATION';
+  const HANGZHOU = { name: '杭州', latitude: 30.274084, longitude: 120.15507 };
+  const places = [{ name: '北京', latitude: 39.915119, longitude: 116.403963 }, HANGZHOU];
+
+  it('are the sandbox\'s sample cities by default', () => {
+    const data = JSON.parse(readFileSync(join(process.cwd(), 'sandbox/data/places.json'), 'utf8')) as {
+      cities: { name: string; government: string }[];
+    };
+    const standIn = parseStandInPlaces(settings.standInPlaces).map(({ name, longitude, latitude }) => [name, longitude, latitude]);
+    expect(standIn).toEqual(data.cities.map((city) => [city.name, ...city.government.split(',').map(Number)]));
+    expect(parseStandInPlaces('none; 北京 116.4 ; 上海 121.47,31.23;x 200,1')).toEqual([{ name: '上海', longitude: 121.47, latitude: 31.23 }]);
+  });
+
+  it.each([
+    ['refused for good', 'denied' as const, 1 as Outcome],
+    ['refused at the prompt', 'prompt' as const, 1 as Outcome],
+  ])('are offered when location is %s; the place picked grants it and is the position from then on', async (_label, permission, outcome) => {
+    const { location, offered, geolocation } = setUp(outcome, permission, true, { places, pick: HANGZHOU });
+    expect(await location.android.isGpsProviderEnabled()).toBe(true);
+    expect((await location.android.requestPermissions([FINE])).granted).toEqual([FINE]);
+    expect(offered).toEqual([places]);
+    const reads = geolocation.getCurrentPosition.mock.calls.length;
+    expect(await location.getLocation({ type: 'gcj02' })).toEqual({ latitude: HANGZHOU.latitude, longitude: HANGZHOU.longitude, accuracy: 30 });
+    const wgs84 = await location.getLocation();
+    // WGS-84 lies a few hundred metres off the map's coordinates in China.
+    expect(Math.abs(wgs84.longitude - HANGZHOU.longitude)).toBeGreaterThan(0.001);
+    expect(Math.abs(wgs84.longitude - HANGZHOU.longitude)).toBeLessThan(0.01);
+    expect(geolocation.getCurrentPosition.mock.calls.length).toBe(reads);
+    expect(offered).toHaveLength(1);
+    expect(await location.ios.authorizationStatus()).toBe(4);
+  });
+
+  it('are offered when no position comes, and "拒绝" leaves the browser\'s refusal', async () => {
+    const unavailable = setUp(2, 'granted', true, { places, pick: HANGZHOU });
+    expect((await unavailable.location.getLocation({ type: 'gcj02' })).latitude).toBe(HANGZHOU.latitude);
+
+    const refused = setUp(1, 'prompt', true, { places });
+    expect((await refused.location.android.requestPermissions([FINE])).refusedThisTime).toEqual([FINE]);
+    await expect(refused.location.getLocation()).rejects.toThrow('getLocation:fail system auth deny');
+    expect(refused.offered).toHaveLength(2);
+    expect(await refused.location.ios.authorizationStatus()).toBe(0);
+  });
+
+  it('stand in for a browser without geolocation, and one offer serves two calls at once', async () => {
+    const location = createBrowserLocation({
+      geolocation: undefined,
+      standInPlaces: places,
+      offerPlace: vi.fn(async () => HANGZHOU),
+    });
+    expect(await location.ios.locationServicesEnabled()).toBe(true);
+    const [first, second] = await Promise.all([location.getLocation({ type: 'gcj02' }), location.getLocation({ type: 'gcj02' })]);
+    expect(first).toEqual(second);
+    expect(first.longitude).toBe(HANGZHOU.longitude);
   });
 });

@@ -1,9 +1,14 @@
 // Position and the location state of the phone. The browser answers from its geolocation and the
 // geolocation permission, so a browser test that grants or withholds that permission drives this code
-// the way a user's system switches do.
+// the way a user's system switches do. Where the browser refuses or cannot give a position, the
+// stand-in offers the sample places it was given (`settings.standInPlaces`) in a sheet; a place chosen
+// there is the position for the rest of the run, as if the user had allowed location there.
+import { settings } from '../settings';
 import { wgs84ToGcj02 } from './gcj02';
 import { platform } from './index';
 import type { Ui } from './ui';
+import { parseStandInPlaces, type StandInPlace } from './standInPlaces';
+import { showStandInSheet, type LayerHost } from './ui/host';
 
 /** "wgs84" as the receiver reports it, "gcj02" as maps in China draw it. */
 export type CoordinateType = 'gcj02' | 'wgs84';
@@ -70,6 +75,32 @@ export interface Location {
   ios: IosLocation;
 }
 
+const PLACE_KEY = 'place-';
+
+/** The stand-in's sheet: one button per place, and "拒绝"; resolves with the place chosen. */
+export async function offerStandInPlace(places: StandInPlace[], host?: LayerHost): Promise<StandInPlace | undefined> {
+  const key = await showStandInSheet({
+    title: '浏览器未提供位置',
+    lines: ['可选一个示例地点作为当前位置'],
+    buttons: [
+      ...places.map((place, index) => ({ key: `${PLACE_KEY}${index}`, text: place.name, primary: index === 0 })),
+      { key: 'deny', text: '拒绝' },
+    ],
+  }, host);
+  return key.startsWith(PLACE_KEY) ? places[Number(key.slice(PLACE_KEY.length))] : undefined;
+}
+
+/** A GCJ-02 place in the asked coordinates (WGS-84 by one step back of the offset, close enough for a sample). */
+function standInPosition(place: StandInPlace, type: CoordinateType | undefined): LocationPosition {
+  if (type === 'gcj02') return { latitude: place.latitude, longitude: place.longitude, accuracy: STAND_IN_ACCURACY_M };
+  const shifted = wgs84ToGcj02(place.latitude, place.longitude);
+  return {
+    latitude: 2 * place.latitude - shifted.latitude,
+    longitude: 2 * place.longitude - shifted.longitude,
+    accuracy: STAND_IN_ACCURACY_M,
+  };
+}
+
 /** What the browser tells of its geolocation permission; undefined when it cannot be asked. */
 export type GeolocationPermission = PermissionState | undefined;
 
@@ -82,11 +113,16 @@ export interface BrowserLocationOptions {
   secureContext?: boolean;
   /** Shows the stand-in sheets of system screens; the installed platform's modal unless given. */
   ui?: Pick<Ui, 'showModal'>;
+  /** The places offered when the browser gives no position; those of `settings.standInPlaces` unless given. */
+  standInPlaces?: StandInPlace[];
+  /** Offers the places; the stand-in sheet unless given. */
+  offerPlace?: (places: StandInPlace[]) => Promise<StandInPlace | undefined>;
 }
 
 const LOCATION_PERMISSIONS = ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION'];
 const ONE_SHOT_TIMEOUT_MS = 15000;
 const PERMISSION_PROBE_TIMEOUT_MS = 10000;
+const STAND_IN_ACCURACY_M = 30;
 
 // Codes of GeolocationPositionError.
 const PERMISSION_DENIED = 1;
@@ -128,6 +164,22 @@ export function createBrowserLocation(options: BrowserLocationOptions = {}): Loc
   const queryPermission = options.queryPermission ?? queryBrowserPermission;
   const secureContext = options.secureContext ?? globalThis.isSecureContext !== false;
   const available = (): boolean => geolocation !== undefined && secureContext;
+  const places = options.standInPlaces ?? parseStandInPlaces(settings.standInPlaces);
+  const offerPlace = options.offerPlace ?? ((list: StandInPlace[]) => offerStandInPlace(list));
+  // The switch is on wherever a position can be given: the browser's, or a sample place.
+  const switchedOn = (): boolean => available() || places.length > 0;
+
+  let chosen: StandInPlace | undefined;
+  let offering: Promise<StandInPlace | undefined> | undefined;
+  /** The sample place chosen in this run; offered (once at a time) while none is. */
+  async function standInPlace(): Promise<StandInPlace | undefined> {
+    if (chosen || places.length === 0) return chosen;
+    offering ??= offerPlace(places).finally(() => {
+      offering = undefined;
+    });
+    chosen ??= await offering;
+    return chosen;
+  }
 
   const sheet = async (content: string): Promise<void> => {
     await (options.ui ?? platform.ui).showModal({ title: '', content, showCancel: false });
@@ -170,16 +222,20 @@ export function createBrowserLocation(options: BrowserLocationOptions = {}): Loc
   }
 
   async function askLocationPermission(): Promise<keyof AndroidPermissionAnswer> {
-    if (!geolocation) throw new Error('requestPermissions:fail location unavailable');
+    if (chosen) return 'granted';
+    if (!geolocation) {
+      if (await standInPlace()) return 'granted';
+      throw new Error('requestPermissions:fail location unavailable');
+    }
     const state = await queryPermission();
     if (state === 'granted') return 'granted';
-    if (state === 'denied') return 'refusedForGood';
+    if (state === 'denied') return (await standInPlace()) ? 'granted' : 'refusedForGood';
     try {
       await readPosition(geolocation, { timeout: PERMISSION_PROBE_TIMEOUT_MS, maximumAge: Infinity });
       return 'granted';
     } catch (error) {
       const code = (error as Partial<GeolocationPositionError> | undefined)?.code;
-      if (code === PERMISSION_DENIED) return 'refusedThisTime';
+      if (code === PERMISSION_DENIED) return (await standInPlace()) ? 'granted' : 'refusedThisTime';
       // Time-outs and missing fixes come only after the permission was given.
       if (code === POSITION_UNAVAILABLE || code === TIMEOUT) return 'granted';
       throw error;
@@ -188,17 +244,23 @@ export function createBrowserLocation(options: BrowserLocationOptions = {}): Loc
 
   return {
     async getLocation(request: LocationOptions = {}): Promise<LocationPosition> {
-      if (!geolocation || !available()) throw new Error('getLocation:fail location unavailable');
-      try {
-        const reading = await readPosition(geolocation, {
-          enableHighAccuracy: true,
-          timeout: ONE_SHOT_TIMEOUT_MS,
-          maximumAge: 0,
-        });
-        return toPosition(reading.coords, request.type);
-      } catch (error) {
-        throw failure('getLocation', error);
+      if (chosen) return standInPosition(chosen, request.type);
+      let refused = new Error('getLocation:fail location unavailable');
+      if (geolocation && available()) {
+        try {
+          const reading = await readPosition(geolocation, {
+            enableHighAccuracy: true,
+            timeout: ONE_SHOT_TIMEOUT_MS,
+            maximumAge: 0,
+          });
+          return toPosition(reading.coords, request.type);
+        } catch (error) {
+          refused = failure('getLocation', error);
+        }
       }
+      const place = await standInPlace();
+      if (place) return standInPosition(place, request.type);
+      throw refused;
     },
     startLocationUpdate,
     stopLocationUpdate,
@@ -218,7 +280,7 @@ export function createBrowserLocation(options: BrowserLocationOptions = {}): Loc
     },
     android: {
       async isGpsProviderEnabled() {
-        return available();
+        return switchedOn();
       },
       async requestPermissions(names: string[]): Promise<AndroidPermissionAnswer> {
         const answer: AndroidPermissionAnswer = { granted: [], refusedThisTime: [], refusedForGood: [] };
@@ -233,12 +295,13 @@ export function createBrowserLocation(options: BrowserLocationOptions = {}): Loc
     },
     ios: {
       async locationServicesEnabled() {
-        return available();
+        return switchedOn();
       },
       async authorizationStatus() {
         const state = await queryPermission();
-        if (state === 'granted') return IOS_AUTHORIZATION.whenInUse;
-        if (state === 'denied') return IOS_AUTHORIZATION.denied;
+        if (state === 'granted' || chosen) return IOS_AUTHORIZATION.whenInUse;
+        // With sample places to offer, the position request is where the stand-in asks.
+        if (state === 'denied' && places.length === 0) return IOS_AUTHORIZATION.denied;
         return IOS_AUTHORIZATION.notDetermined;
       },
       openAppSettings: () => sheet('将打开本应用的系统设置页（app-settings:）'),

@@ -1,3 +1,6 @@
+import { settings } from '../settings';
+import { parseStandInPlaces } from './standInPlaces';
+
 /** Runtime permission names the app asks for: "WRITE_EXTERNAL_STORAGE", "ACCESS_FINE_LOCATION", "titleEdit". */
 export type PermissionAnswer = 'granted' | 'denied' | 'denied-forever';
 
@@ -6,6 +9,8 @@ export interface Permissions {
 }
 
 async function locationAnswer(): Promise<PermissionAnswer> {
+  // With sample places to offer, the stand-in can always give a position: it asks where it reads one.
+  if (parseStandInPlaces(settings.standInPlaces).length > 0) return 'granted';
   if (!('geolocation' in navigator)) return 'denied';
   // Without the Permissions API the browser still asks the user itself when the position is read.
   if (!navigator.permissions?.query) return 'granted';

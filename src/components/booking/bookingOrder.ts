@@ -2,7 +2,7 @@
 // to the payment-result page. The pages keep their own fields and flags; these give them outcomes.
 import { post, unique } from '@/common/api_request';
 import { answerMessage } from '@/common/common';
-import { pay_all, paymentResultRoute, showPaymentPending, type AppPayConfig, type PaymentOutcome } from '@/common/paymentFn';
+import { openOrderResult, pay_all, paymentResultRoute, showPaymentPending, type AppPayConfig, type PaymentOutcome } from '@/common/paymentFn';
 import { uma_payResult, uma_subOrder } from '@/common/uma';
 import { platform } from '@/platform';
 import type { AddressRecord } from '@/store';
@@ -82,28 +82,30 @@ export function keepOrderForHostedPages(order: OrderAddResult): void {
 }
 
 /**
- * Pays a created order and opens the payment-result page on top of the booking page, whatever the
- * outcome. Only a payment that failed or was cancelled at the provider is reported as not completed
- * (once, its answer not read); a payment the service has not confirmed yet is left to the result page,
- * which goes on asking.
+ * Pays a created order and opens the payment-result page, whatever the outcome: in the booking page's
+ * place once paid (or paid and not confirmed yet), on top of it after a failed or cancelled payment
+ * (`openOrderResult`; `formPages`: the pages of this order's road that it replaces). Only a payment
+ * that failed or was cancelled at the provider is reported as not completed (once, its answer not read); a payment the service has not confirmed yet is left to the
+ * result page, which goes on asking.
  */
 export async function payBookingOrder(
   order: OrderAddResult,
   source: string,
   payData: Record<string, unknown>,
   tradeName = BOOKING_TRADE_NAME,
+  formPages = 1,
 ): Promise<PaymentOutcome> {
   const outcome = await pay_all({ ...(order.pay?.config ?? ({} as AppPayConfig)), order_no: order.order_no });
   uma_payResult(tradeName, source, payData, outcome.kind === 'failed' ? 0 : 1);
   const route = paymentResultRoute(order);
   if (outcome.kind === 'pending') {
-    await showPaymentPending(route);
+    await showPaymentPending(route, true, formPages);
     return outcome;
   }
   if (outcome.kind === 'failed') {
     platform.ui.hideLoading();
     post(CANCEL_PAY, { order_no: order.order_no }).catch(() => undefined);
   }
-  await platform.nav.navigateTo({ url: route });
+  await openOrderResult(route, outcome.kind === 'paid', formPages);
   return outcome;
 }

@@ -102,7 +102,7 @@ describe('placing and paying the order', () => {
     fake.http.respond('POST', /v1\/store-order\/cancel-pay$/, () => ({ data: { code: 0, data: {} } }));
   });
 
-  it('adds the home visit\'s place and store, pays, and opens the result page with the order', async () => {
+  it('adds the home visit\'s place and store, pays, and opens the result page with the order in its place', async () => {
     const wrapper = await mountPage(checkCar, { project: '1' }, { stubs: { customMap: Picker } });
     await confirmWith(wrapper);
     expect(posted('v1/order/add')[0]).toMatchObject({
@@ -112,17 +112,19 @@ describe('placing and paying the order', () => {
     expect(fake.payment.requests).toHaveLength(1);
     expect(posted('v1/store-order/cancel-pay')).toEqual([]);
     const opened = fake.nav.calls.at(-1);
-    expect(opened).toMatchObject({ method: 'navigateTo' });
+    // Back from the result page never shows the paid form ready to order again.
+    expect(opened).toMatchObject({ method: 'redirectTo' });
     expect(opened && 'url' in opened ? opened.url : '').toBe(`/pagesA/placeOrder/succrss/success?orderData=${encodeURIComponent(JSON.stringify(ORDER))}`);
     expect(fake.storage.get('carLists')).toEqual(FORM_BODY.vehicle_type);
   });
 
-  it('reports a cancelled payment once and still opens the result page with the same order', async () => {
+  it('reports a cancelled payment once and still opens the result page with the same order, over the form', async () => {
     fake.payment.outcomes = ['cancel'];
     const wrapper = await openPage();
     await confirmWith(wrapper);
     expect(posted('v1/store-order/cancel-pay')).toEqual([{ order_no: ORDER.order_no }]);
     const opened = fake.nav.calls.at(-1);
+    expect(opened).toMatchObject({ method: 'navigateTo' });
     expect(opened && 'url' in opened ? opened.url : '').toContain(encodeURIComponent(JSON.stringify(ORDER)));
   });
 

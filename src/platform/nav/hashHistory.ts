@@ -48,6 +48,14 @@ export class HashHistory {
     }
   }
 
+  /**
+   * After the app was left by the system back: the entry it stands on shows the top page, with no guard
+   * above it, so that a reload opens what is drawn and the browser's own back goes where it would.
+   */
+  rest(url: string): void {
+    if (!this.armed) this.win.history.replaceState({ [marker]: 'base' }, '', `#/${url}`);
+  }
+
   dispose(): void {
     this.win.removeEventListener('popstate', this.popped);
   }

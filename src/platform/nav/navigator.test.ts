@@ -311,6 +311,8 @@ describe('system back', () => {
     history.back();
     await settle();
     expect(exit).toHaveBeenCalledTimes(1);
+    // Left with nothing before it, the app stays: its entry shows what is drawn, for a reload.
+    expect(location.hash).toBe('#/tabs/a');
   });
 
   it('opens a page of the table when the user opens its hash', async () => {

@@ -147,6 +147,7 @@ export class PageStack implements Navigator {
         return 'kept';
       }
       if (top.page.isQuit || this.state.stack.length === 1) {
+        this.history.rest(formatPageUrl(top.route, top.search));
         platform.appInfo.exit();
         return 'exit';
       }
