@@ -145,9 +145,20 @@ export function paymentResultRoute(order: { order_no: string; [field: string]: u
   return `${PAYMENT_RESULT_PAGE}?orderData=${encodeURIComponent(JSON.stringify(order))}`;
 }
 
+/** The route value that tells the payment-result page that the phone reported the payment paid. */
+export const PAYMENT_PENDING = 'pending';
+
+/**
+ * The payment-result page of an order whose payment is pending: it shows that the result is being
+ * confirmed, never the unpaid look, while it asks the service.
+ */
+export function pendingPaymentRoute(order: { order_no: string; [field: string]: unknown }): string {
+  return `${paymentResultRoute(order)}&payment=${PAYMENT_PENDING}`;
+}
+
 /**
  * A pending payment as the page shows it: the result is being confirmed, and the page that reads the
- * order's state from the service opens (`route`, e.g. `paymentResultRoute(order)`).
+ * order's state from the service opens (`route`, e.g. `pendingPaymentRoute(order)`).
  */
 export async function showPaymentPending(route: string): Promise<void> {
   show_toast(PAYMENT_CONFIRMING_TEXT);

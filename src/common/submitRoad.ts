@@ -57,11 +57,14 @@ export function sayUnsent(outcome: { kind: 'refused'; message: string } | { kind
   return keepOnLost ? STAY_BUSY : undefined;
 }
 
+/** A component instance as far as the road reads it. */
+type Instance = Pick<ComponentPublicInstance, '$' | '$parent'>;
+
 /** Whether `vm` belongs to the page on top of the stack. */
-export function onTop(vm: ComponentPublicInstance): boolean {
-  const top = platform.nav.getCurrentPages().at(-1)?.$vm;
+export function onTop(vm: Instance): boolean {
+  const top: unknown = platform.nav.getCurrentPages().at(-1)?.$vm;
   if (!top) return false;
-  for (let at: ComponentPublicInstance | null = vm; at; at = at.$parent) if (at === top) return true;
+  for (let at: Instance | null = vm; at; at = at.$parent) if (at === top) return true;
   return false;
 }
 
@@ -69,7 +72,7 @@ export function onTop(vm: ComponentPublicInstance): boolean {
  * A timer that leads the page away: `go` runs after `ms` only while `vm` is mounted and its page is
  * on top. Gives the cancel, which the page calls when it is hidden or left.
  */
-export function leaveLater(vm: ComponentPublicInstance, ms: number, go: () => void): () => void {
+export function leaveLater(vm: Instance, ms: number, go: () => void): () => void {
   const timer = setTimeout(() => {
     if (!vm.$.isUnmounted && onTop(vm)) go();
   }, ms);

@@ -3,7 +3,7 @@
 import { post, unique } from '@/common/api_request';
 import { STAY_BUSY } from '@/common/busy';
 import { sayUnsent, sendOnce } from '@/common/submitRoad';
-import { pay_all, paymentResultRoute, showPaymentPending, type AppPayConfig, type PaymentOutcome } from '@/common/paymentFn';
+import { pay_all, paymentResultRoute, pendingPaymentRoute, showPaymentPending, type AppPayConfig, type PaymentOutcome } from '@/common/paymentFn';
 import { uma_payResult, uma_subOrder } from '@/common/uma';
 import { platform } from '@/platform';
 import type { AddressRecord } from '@/store';
@@ -93,11 +93,11 @@ export async function payBookingOrder(
 ): Promise<PaymentOutcome> {
   const outcome = await pay_all({ ...(order.pay?.config ?? ({} as AppPayConfig)), order_no: order.order_no });
   uma_payResult(tradeName, source, payData, outcome.kind === 'failed' ? 0 : 1);
-  const route = paymentResultRoute(order);
   if (outcome.kind === 'pending') {
-    await showPaymentPending(route);
+    await showPaymentPending(pendingPaymentRoute(order));
     return outcome;
   }
+  const route = paymentResultRoute(order);
   if (outcome.kind === 'failed') {
     platform.ui.hideLoading();
     post(CANCEL_PAY, { order_no: order.order_no }).catch(() => undefined);
