@@ -39,6 +39,12 @@ export const bookingFormMixin = defineComponent({
       priceStale: false,
     };
   },
+  computed: {
+    /** The add-on choices as the ticks show them: the ones quoted and ordered. */
+    addOnTicks(): Record<1 | 2 | 3 | 9, boolean> {
+      return { 1: this.increment_status === 1, 2: this.agency_status === 1, 3: this.battery_status === 1, 9: this.btnBoolnWb };
+    },
+  },
   methods: {
     ...mapActions(useMainStore, ['setCouponSelectId', 'setMoney', 'delCarType']),
     /** Prices the inputs on screen; each form says how. */
