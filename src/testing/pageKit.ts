@@ -59,6 +59,8 @@ export interface KitOptions {
   token?: string;
   /** The stack at the start, bottom first; the page under test is meant to be the top. */
   pages?: string[];
+  /** Components drawn as stubs. */
+  stubs?: Record<string, unknown>;
 }
 
 export interface PageKit {
@@ -82,7 +84,7 @@ export async function pageKit(component: Component, options: KitOptions = {}): P
     fake,
     wrapper: undefined as unknown as VueWrapper,
     async load(query = {}) {
-      kit.wrapper = await mountPage(component);
+      kit.wrapper = await mountPage(component, undefined, { stubs: options.stubs });
       // The page under test is the top of the stack.
       const top = fake.nav.top();
       if (top) top.$vm = kit.wrapper.vm;

@@ -5,6 +5,7 @@ import { installPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import { answer, heldAnswer, mountPage } from '@/testing/pageKit';
 import { useMainStore } from '@/store';
+import increment, { type AddOnType } from '@/components/booking/increment.vue';
 import checkCarIndex from './checkCarIndex.vue';
 
 vi.mock('vant/es/icon/style/index', () => ({}));
@@ -149,5 +150,64 @@ describe('the home-visit form', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  describe('the price sent is the price shown', () => {
+    async function readyForm(project = checkCarData[0]) {
+      const wrapper = await mountForm(project);
+      const store = useMainStore();
+      store.saveCarType({ ...GOLF });
+      store.setMapInfo({ ...PLACE });
+      await flushPromises();
+      Object.assign(wrapper.vm as object, { userName: '张三', service_at: '2025-5-3 9-12' });
+      return wrapper;
+    }
+    const vmOf = (wrapper: Awaited<ReturnType<typeof mountForm>>) => wrapper.vm as unknown as { confirm(ticked: boolean): Promise<void> };
+    const lastQuote = () => quotes().at(-1)?.data as Record<string, unknown>;
+    const tickOn = (wrapper: Awaited<ReturnType<typeof mountForm>>, type: number) =>
+      wrapper.findComponent(increment).vm.isOn(type as AddOnType);
+
+    it('a confirm during a quote waits for it and orders with it', async () => {
+      const wrapper = await readyForm();
+      const held = heldAnswer<ReturnType<typeof answer>>();
+      fake.http.respond('v1/store-order/new-valuation', () => held.promise);
+      await wrapper.find('.increment__block[data-type="1"]').trigger('click');
+      await flushPromises();
+      const confirming = vmOf(wrapper).confirm(true);
+      await flushPromises();
+      expect(wrapper.emitted('confirm')).toBeUndefined();
+      held.release(answer(0, { store_operate_type: 1, payable_money: 487, actual_payment_money: 487 }));
+      await confirming;
+      const [body] = wrapper.emitted('confirm')?.[0] as [Record<string, unknown>];
+      expect(body).toMatchObject({ increment_status: 2, mingxi: { payable_money: 487 } });
+    });
+
+    it('quotes with an accident add-on priced 0 like any other price', async () => {
+      fake.http.respond('v1/store-order/increment-money', answer(0, { ...PRICES, value: 0 }));
+      await readyForm();
+      expect(quotes().length).toBeGreaterThan(0);
+      expect(lastQuote()).toMatchObject({ increment_status: 1, increment_money: 0 });
+    });
+
+    it('while the page holds the form (ordering, paying) a tap sends nothing; freed, it confirms', async () => {
+      const wrapper = await readyForm();
+      await wrapper.setProps({ show_select: true });
+      await vmOf(wrapper).confirm(true);
+      expect(wrapper.emitted('confirm')).toBeUndefined();
+      await wrapper.setProps({ show_select: false });
+      await vmOf(wrapper).confirm(true);
+      expect(wrapper.emitted('confirm')).toHaveLength(1);
+    });
+
+    it('after the switch to the pure-electric product the ticks shown are the choices quoted', async () => {
+      const wrapper = await readyForm();
+      await wrapper.find('.increment__block[data-type="9"]').trigger('click');
+      await flushPromises();
+      expect(lastQuote()).toMatchObject({ maintenance_status: 2 });
+      await wrapper.setProps({ projectObj: checkCarData.find((product) => product.id === 6), test_service_name: '纯电车检测' });
+      await flushPromises();
+      expect(tickOn(wrapper, 9)).toBe(false);
+      expect(tickOn(wrapper, 1)).toBe(true);
+    });
   });
 });
