@@ -2,7 +2,7 @@
 // each outcome of its send, what the button sent and whether it is free afterwards.
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, type Component } from 'vue';
+import { h, type Component } from 'vue';
 import { NETWORK_ERROR_TEXT } from '@/common/api_request';
 import { callPageHook } from '@/platform/nav/pageHooks';
 import { answer, heldAnswer, pageKit, type PageKit } from '@/testing/pageKit';
@@ -22,11 +22,17 @@ import { keyedData, leaveLater, sendOnce } from './submitRoad';
 
 vi.mock('vant/es/icon/style/index', () => ({}));
 
-const Stub = defineComponent({ name: 'stub', render: () => h('div') });
+const Stub = { name: 'stub', render: () => h('div') };
 const PAY = { appid: 'wx', noncestr: 'n', package: 'p', partnerid: 'm', prepayid: 'pp', timestamp: 1, sign: 's' };
 const signedIn = { userInfo: { user_id: 10001, phone: '13800000000', name: '张三' } };
 
-type Vm = Record<string, unknown> & Record<string, (...args: unknown[]) => Promise<void>>;
+type Vm = Record<string, unknown> & {
+  onConfirm(body: Record<string, unknown>): Promise<void>;
+  submit(): Promise<void>;
+  confirm(): Promise<void>;
+  register(): Promise<void>;
+  setScore(score: number): Promise<void>;
+};
 
 interface Row {
   name: string;
@@ -306,7 +312,7 @@ describe('the road\'s parts', () => {
 
   it('a timer that leads away runs only while its page is on top, and not after its cancel', async () => {
     vi.useFakeTimers();
-    const Page = defineComponent({ render: () => h('div') });
+    const Page = { render: () => h('div') };
     kit = await pageKit(Page, { pages: ['/pages/tabbar/index/index', '/pagesA/form'] });
     await kit.load();
     const go = vi.fn();
