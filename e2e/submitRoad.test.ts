@@ -48,6 +48,9 @@ describe('the all-query order after a failed payment', () => {
     await visibleText(page(), '确认查询').click();
     await tapSheet(page(), '支付');
     await visibleText(page(), '查询中请稍等10秒').waitFor(settle);
+    // The wait covers the page's title bar too: its back arrow takes no tap.
+    const back = await visible('.nav-top__bar').first().boundingBox();
+    expect(await page().evaluate(([x, y]) => Boolean(document.elementFromPoint(x, y)?.closest('.query-wait')), [(back?.x ?? 0) + 10, (back?.y ?? 0) + 10])).toBe(true);
     expect(await toasts()).not.toContain('正在提交，请勿重复点击');
     expect(await apiRequests(baseUrl, 'v1/increment-order/add')).toHaveLength(2);
     expect(await apiRequests(baseUrl, 'v1/store-order/cancel-pay')).toHaveLength(1);

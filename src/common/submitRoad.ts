@@ -68,6 +68,30 @@ export function onTop(vm: Instance): boolean {
   return false;
 }
 
+/** How often a due move looks whether its page is on top again. */
+const ON_TOP_CHECK_MS = 300;
+
+/**
+ * Runs `go` (a move of `vm`'s page, e.g. its redirect) now when its page is on top, else as soon as it
+ * is on top again, never after `vm` is unmounted. Gives the cancel.
+ */
+export function whenOnTop(vm: Instance, go: () => void): () => void {
+  if (onTop(vm)) {
+    go();
+    return () => undefined;
+  }
+  const timer = setInterval(() => {
+    if (vm.$.isUnmounted) {
+      clearInterval(timer);
+      return;
+    }
+    if (!onTop(vm)) return;
+    clearInterval(timer);
+    go();
+  }, ON_TOP_CHECK_MS);
+  return () => clearInterval(timer);
+}
+
 /**
  * A timer that leads the page away: `go` runs after `ms` only while `vm` is mounted and its page is
  * on top. Gives the cancel, which the page calls when it is hidden or left.
