@@ -18,6 +18,7 @@ import confirmationTest from '@/pagesA/confirmationTest/confirmationTest.vue';
 import marketplaceCar from '@/pagesA/registerCar/marketplaceCar.vue';
 import boundRegistration from '@/pagesB/index/index.vue';
 import sellLast from '@/pagesA/sellCars/last.vue';
+import schoolOrder from '@/pagesA/placeOrder/schoolOrder/index.vue';
 import { keyedData, leaveLater, sendOnce } from './submitRoad';
 
 vi.mock('vant/es/icon/style/index', () => ({}));
@@ -105,6 +106,13 @@ const ROWS: Row[] = [
       Object.assign(vm, { kilometres: '5', user_phone: '13800000000', settling_address: '北京', year_of_licence: '2020', user_name: '张三' });
       const store = (await import('@/store')).useMainStore();
       store.saveCarType({ p_chexing_id: 1, p_chexingmingcheng: '高尔夫' });
+      await vm.submit();
+    },
+  },
+  {
+    name: 'training enrolment "确定"', page: schoolOrder, path: 'v1/order/add-schedule', ok: { order_no: 'PX1', service_id: 12 }, lostKeeps: true, leaves: 'navigation',
+    tap: async (vm) => {
+      Object.assign(vm, { userPhon: '13800000000', userName: '张三', schedule: { label: '周末班', value: 2 }, arramgChang: true });
       await vm.submit();
     },
   },
