@@ -145,6 +145,17 @@ export function paymentResultRoute(order: { order_no: string; [field: string]: u
   return `${PAYMENT_RESULT_PAGE}?orderData=${encodeURIComponent(JSON.stringify(order))}`;
 }
 
+/** The route value that tells the payment-result page that the phone reported the payment paid. */
+export const PAYMENT_PENDING = 'pending';
+
+/**
+ * The payment-result page of an order whose payment is pending: it shows that the result is being
+ * confirmed, never the unpaid look, while it asks the service.
+ */
+export function pendingPaymentRoute(order: { order_no: string; [field: string]: unknown }): string {
+  return `${paymentResultRoute(order)}&payment=${PAYMENT_PENDING}`;
+}
+
 /**
  * Opens an order's result page from the page that placed it. An order that is paid, paid and being
  * confirmed, or placed without payment (`done`) is finished for its form: the result page takes the
@@ -160,7 +171,7 @@ export async function openOrderResult(route: string, done: boolean, formPages = 
 
 /**
  * A pending payment as the page shows it: the result is being confirmed, and the page that reads the
- * order's state from the service opens (`route`, e.g. `paymentResultRoute(order)`), in the place of the
+ * order's state from the service opens (`route`, e.g. `pendingPaymentRoute(order)`), in the place of the
  * ordering form (and `formPages` in all) when `replacingForm`.
  */
 export async function showPaymentPending(route: string, replacingForm = false, formPages = 1): Promise<void> {

@@ -1,7 +1,8 @@
 import { defineComponent } from 'vue';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useMainStore } from '@/store';
-import { answer, pageKit, type PageKit } from '@/testing/pageKit';
+import { flushPromises } from '@vue/test-utils';
+import { answer, heldAnswer, pageKit, type PageKit } from '@/testing/pageKit';
 import { mixinCoupon } from './mixinCoupon';
 
 const Host = defineComponent({ mixins: [mixinCoupon], template: '<div />' });
@@ -47,5 +48,41 @@ describe('mixinCoupon', () => {
     const vm = await host('t');
     vm.jumpCoupon();
     expect(kit.fake.nav.calls).toEqual([{ method: 'navigateTo', url: '/pagesA/coupon/orderCoupon' }]);
+  });
+
+  it('applies only the latest valuation, and an order carries the valuation of the coupons shown', async () => {
+    const vm = await host('t');
+    const older = heldAnswer<ReturnType<typeof answer>>();
+    const newer = heldAnswer<ReturnType<typeof answer>>();
+    const held = [older, newer];
+    kit.fake.http.respond('POST', 'v1/user/cx-coupon', () => held.shift()!.promise);
+    const first = vm.valueChoice();
+    useMainStore().setCouponSelectId([1005, 1006]);
+    const second = vm.valueChoice();
+    // Right after the picker returned, nothing of the earlier choice is sent as its amount.
+    expect(vm.couponOrderFields().coupon_money).toBe(0);
+    let settled: string | null | undefined;
+    void vm.couponsSettled().then((refusal) => { settled = refusal; });
+    newer.release(answer(0, { money: '30.00', name: ['两张'], pay_money: '29.00' }));
+    older.release(answer(0, { money: '10.00', name: ['一张'], pay_money: '49.00' }));
+    expect(await second).toMatchObject({ kind: 'answer' });
+    expect(await first).toEqual({ kind: 'overtaken' });
+    await flushPromises();
+    expect(settled).toBeNull();
+    expect([vm.couponSlotVal, vm.coupon_name]).toEqual(['30.00', ['两张']]);
+    expect(vm.couponOrderFields()).toMatchObject({ coupon_select_id: [1005, 1006], coupon_money: '30.00' });
+  });
+
+  it('clears the discount when every coupon is unchosen, and stops an order whose choice was not valued', async () => {
+    const vm = await host('t');
+    kit.fake.http.respond('POST', 'v1/user/cx-coupon', answer(0, { money: '10.00', name: ['车况查询立减'], pay_money: '49.00' }));
+    await vm.valueChoice();
+    useMainStore().setCouponSelectId([]);
+    await flushPromises();
+    expect([vm.couponSlotVal, vm.coupon_name, vm.couponOrderFields().coupon_money]).toEqual(['', [], 0]);
+    useMainStore().setCouponSelectId([1006]);
+    kit.fake.http.respond('POST', 'v1/user/cx-coupon', answer(1, null, '优惠券不可用'));
+    await vm.valueChoice();
+    expect(await vm.couponsSettled()).toBe('优惠券价格获取失败，请重新选择优惠券');
   });
 });

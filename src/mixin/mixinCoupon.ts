@@ -1,6 +1,12 @@
 // The coupon mixin of the order pages that price through the coupon price check (history queries,
 // other services): it values the store's chosen coupons with `v1/user/cx-coupon` and opens the
-// order-time picker. Pages import it themselves; it is no part of the global mixin.
+// order-time picker. Pages import it themselves; it is no part of the global mixin. Only the answer
+// of the latest valuation sets the coupon row; an order waits for the running one
+// (`couponsSettled`), and its `coupon_money` is the valuation of the coupons shown (0 with none chosen,
+// which also clears the row at once).
+
+/** The valuation of a choice, or `overtaken` when a later valuation started before it answered. */
+export type ChoiceValuation = { kind: 'answer'; answer: ServerAnswer<CouponValuation> } | { kind: 'overtaken' };
 import { defineComponent } from 'vue';
 import { mapState } from 'pinia';
 import { post2, type ServerAnswer } from '@/common/api_request';
@@ -37,6 +43,12 @@ export const mixinCoupon = defineComponent({
       coupon_name: [] as string[],
       lq_status: '' as number | string,
       userInfo: getUserInfo() as UserRecord | null,
+      /** Counts valuations; only the latest one's answer applies. */
+      couponAsked: 0,
+      /** The chosen ids (as JSON) that `couponSlotVal` is the valuation of. */
+      couponValued: '[]',
+      /** The latest valuation until it settles. */
+      couponRunning: Promise.resolve() as Promise<unknown>,
     };
   },
   computed: {
@@ -46,11 +58,44 @@ export const mixinCoupon = defineComponent({
       return this.coupon.select_id.length > 0;
     },
   },
+  watch: {
+    'coupon.select_id': {
+      deep: true,
+      handler(ids: Array<number | string>) {
+        if (ids.length > 0) return;
+        // Nothing chosen: no discount, and an answer for an earlier choice no longer applies.
+        this.couponAsked += 1;
+        this.couponSlotVal = '';
+        this.coupon_name = [];
+        this.lq_status = '';
+        this.couponValued = '[]';
+      },
+    },
+  },
   methods: {
     /** The coupon part of an order's body: the chosen ids, their amount (0 with none chosen), the platform ids. */
     couponOrderFields(): { coupon_select_id: Array<number | string>; coupon_money: number | string; max_platform_id: ReturnType<typeof post_platform>; min_platform_id: ReturnType<typeof platform_id> } {
       const ids = [...this.coupon.select_id];
-      return { coupon_select_id: ids, coupon_money: ids.length > 0 ? this.couponSlotVal : 0, max_platform_id: post_platform(), min_platform_id: platform_id() };
+      return { coupon_select_id: ids, coupon_money: ids.length > 0 && this.couponValued === JSON.stringify(ids) ? this.couponSlotVal : 0, max_platform_id: post_platform(), min_platform_id: platform_id() };
+    },
+    /**
+     * Waits for the running valuation; gives the message that stops an order whose chosen coupons have
+     * no valuation (refused or failed), null when the order may go.
+     */
+    async couponsSettled(): Promise<string | null> {
+      let seen;
+      do {
+        seen = this.couponAsked;
+        await this.couponRunning.catch(() => undefined);
+      } while (seen !== this.couponAsked);
+      const ids = this.coupon.select_id;
+      return ids.length === 0 || this.couponValued === JSON.stringify(ids) ? null : '优惠券价格获取失败，请重新选择优惠券';
+    },
+    /** Values the store's choice; `overtaken` when a later valuation started meanwhile. Rejects when the request fails. */
+    async valueChoice(store_id: string | number = ''): Promise<ChoiceValuation> {
+      const asked = this.couponAsked + 1;
+      const answer = await this.getCouponValuation(store_id);
+      return asked === this.couponAsked ? { kind: 'answer', answer } : { kind: 'overtaken' };
     },
     jumpCoupon(): void {
       void platform.nav.navigateTo({ url: '/pagesA/coupon/orderCoupon' });
@@ -61,15 +106,23 @@ export const mixinCoupon = defineComponent({
      */
     async getCouponValuation(store_id: string | number = ''): Promise<ServerAnswer<CouponValuation>> {
       const { coupon } = this;
-      const { data: answer } = await post2<CouponValuation>('v1/user/cx-coupon', {
+      const asked = ++this.couponAsked;
+      const ids = JSON.stringify(coupon.select_id);
+      const request = post2<CouponValuation>('v1/user/cx-coupon', {
         ...couponValuationBody(coupon, store_id),
         is_combination: coupon.is_combination,
         other_price: coupon.other_price,
       });
+      this.couponRunning = request;
+      const { data: answer } = await request;
+      if (asked !== this.couponAsked) return answer;
       if (answer.code === 0) {
         this.coupon_name = Array.isArray(answer.data?.name) ? answer.data.name : [];
         this.couponSlotVal = answer.data?.money ?? '';
         this.lq_status = answer.data?.lq_status ?? '';
+        this.couponValued = ids;
+      } else {
+        this.couponValued = '';
       }
       return answer;
     },

@@ -87,6 +87,9 @@ export async function pageKit(component: Component, options: KitOptions = {}): P
     wrapper: undefined as unknown as VueWrapper,
     async load(query = {}) {
       kit.wrapper = await mountPage(component, undefined, options.mount);
+      // The page under test is the top of the stack.
+      const top = fake.nav.top();
+      if (top) top.$vm = kit.wrapper.vm;
       callPageHook(kit.wrapper.vm, 'onLoad', query);
       await kit.show();
       return kit.wrapper;

@@ -1,8 +1,9 @@
 // The order road of the two inspection booking pages: the order creation, the payment and the hand-over
 // to the payment-result page. The pages keep their own fields and flags; these give them outcomes.
 import { post, unique } from '@/common/api_request';
-import { answerMessage } from '@/common/common';
-import { openOrderResult, pay_all, paymentResultRoute, showPaymentPending, type AppPayConfig, type PaymentOutcome } from '@/common/paymentFn';
+import { STAY_BUSY } from '@/common/busy';
+import { sayUnsent, sendOnce } from '@/common/submitRoad';
+import { openOrderResult, pay_all, paymentResultRoute, pendingPaymentRoute, showPaymentPending, type AppPayConfig, type PaymentOutcome } from '@/common/paymentFn';
 import { uma_payResult, uma_subOrder } from '@/common/uma';
 import { platform } from '@/platform';
 import type { AddressRecord } from '@/store';
@@ -49,19 +50,24 @@ export function extendedCarLists(models: unknown, stored: unknown): unknown[] {
   return Array.isArray(stored) ? unique([...fresh, ...stored]) : unique(fresh);
 }
 
-/** Posts the order; a transport failure is `lost`. */
-export async function createBookingOrder(body: Record<string, unknown>): Promise<OrderCreation> {
-  let answer;
-  try {
-    answer = (await post<OrderAddResult>('v1/order/add', body)).data;
-  } catch {
-    return { kind: 'lost' };
-  }
-  const order = answer.data;
-  if (answer.code === 0 && order && typeof order.order_no === 'string' && order.order_no !== '') {
-    return { kind: 'created', order };
-  }
-  return { kind: 'refused', message: answerMessage(answer, 'message') };
+/**
+ * Posts the order (`v1/order/add`, or `path`); a transport failure is `lost`. It is created on code 0
+ * with the key that the call names: `order_no` (a text or a number), or `id` for a request that
+ * becomes an order in a later step.
+ */
+export async function createBookingOrder(body: Record<string, unknown>, key: 'order_no' | 'id' = 'order_no', path = 'v1/order/add'): Promise<OrderCreation> {
+  const sent = await sendOnce<OrderAddResult>(() => post<OrderAddResult>(path, body), key);
+  if (sent.kind !== 'succeeded') return sent;
+  const order = sent.value;
+  return { kind: 'created', order: order.order_no === undefined ? order : { ...order, order_no: String(order.order_no) } };
+}
+
+/**
+ * Says an order that was not created and gives what its button does: a refusal frees it; a lost call
+ * keeps it busy until the page is left, since the order may have reached the service.
+ */
+export function sayNotCreated(creation: Exclude<OrderCreation, { kind: 'created' }>): 'free' | 'keep' {
+  return sayUnsent(creation, true) === STAY_BUSY ? 'keep' : 'free';
 }
 
 /** The order body as the events of the order and its payment read it. */
@@ -97,11 +103,11 @@ export async function payBookingOrder(
 ): Promise<PaymentOutcome> {
   const outcome = await pay_all({ ...(order.pay?.config ?? ({} as AppPayConfig)), order_no: order.order_no });
   uma_payResult(tradeName, source, payData, outcome.kind === 'failed' ? 0 : 1);
-  const route = paymentResultRoute(order);
   if (outcome.kind === 'pending') {
-    await showPaymentPending(route, true, formPages);
+    await showPaymentPending(pendingPaymentRoute(order), true, formPages);
     return outcome;
   }
+  const route = paymentResultRoute(order);
   if (outcome.kind === 'failed') {
     platform.ui.hideLoading();
     post(CANCEL_PAY, { order_no: order.order_no }).catch(() => undefined);

@@ -61,6 +61,22 @@ describe('the ten-second wait', () => {
     expect(kit.toasts()).toEqual(['出问题了']);
     expect(kit.wrapper.find('.query-wait').exists()).toBe(false);
     expect(kit.fake.nav.calls.filter((call) => call.method === 'redirectTo')).toEqual([]);
+    // The page frees its button.
+    expect(kit.wrapper.emitted('stayed')).toHaveLength(1);
+  });
+
+  it('routes only its own page: a status answered while another page is on top waits until its page is back on top', async () => {
+    const vm = await wait();
+    kit.fake.http.respond('GET', 'v1/common/select-status', answer(0, { status: 9 }));
+    vm.open(order);
+    await ticks(5);
+    await kit.fake.nav.navigateTo({ url: '/pagesA/personl/orderDetail/index' });
+    await ticks(6);
+    expect(kit.fake.nav.calls.filter((call) => call.method === 'redirectTo')).toEqual([]);
+    await kit.fake.nav.navigateBack();
+    await ticks(1);
+    expect(kit.fake.nav.calls.at(-1)).toEqual({ method: 'redirectTo', url: `/pagesA/placeOrder/succrss/success?orderData=${handed}` });
+    expect(kit.fake.nav.stack.map((page) => page.route)).toEqual(['pages/tabbar/index/index', 'pagesA/placeOrder/succrss/success']);
   });
 
   it('routes a combined order to the payment-result page half a second after its part statuses', async () => {

@@ -2,9 +2,8 @@
 // without payment (the result page opens in its placed look).
 import { defineComponent } from 'vue';
 import { base_URL } from '@/common/api_request';
-import { show_toast } from '@/common/common';
 import { reportChannelSource } from '@/common/uma';
-import { extendedCarLists } from '@/components/booking/bookingOrder';
+import { extendedCarLists, sayNotCreated } from '@/components/booking/bookingOrder';
 import { placeUnpaidOrder } from '@/components/booking/unpaidOrder';
 import { platform } from '@/platform';
 import type { PageQuery } from '@/platform/nav/types';
@@ -48,13 +47,11 @@ export const depositPageMixin = (settings: DepositPageVariant) => defineComponen
       reportChannelSource(settings.channel);
       const models = Array.isArray(formBody.vehicle_type) ? formBody.vehicle_type : [];
       if (settings.keepsModels && models.length > 0) platform.storage.set('carLists', extendedCarLists(models, platform.storage.get('carLists')));
-      try {
-        const placed = await placeUnpaidOrder({ ...formBody, coordinate_type: 2 });
-        if (placed.kind === 'refused') show_toast(placed.message);
-      } finally {
-        this.is_select = false;
-        this.sending = false;
-      }
+      const placed = await placeUnpaidOrder({ ...formBody, coordinate_type: 2 });
+      // A lost order may have reached the service: the form stays held until the page is left.
+      if (placed.kind !== 'created' && sayNotCreated(placed) === 'keep') return;
+      this.is_select = false;
+      this.sending = false;
     },
     closePage(): void {
       if (settings.keepsModels) useMainStore().setCouponInit();

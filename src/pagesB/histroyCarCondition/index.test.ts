@@ -81,4 +81,24 @@ describe('history query form', () => {
     expect(kit.toasts()).toContain('下单失败');
     expect(vm.flagBtn).toBe(false);
   });
+
+  it('after a paid order whose wait ends with "出问题了" the button is free again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    try {
+      const vm = await form(true);
+      vm.emitDriving({ vin: VIN, url: 'a.jpg' });
+      await flushPromises();
+      kit.fake.http.respond('GET', 'v1/common/select-spic', answer(0, { is_spic: true }));
+      kit.fake.http.respond('POST', 'v1/increment-order/new-add', answer(0, { order_info: { order_no: 'CX1', service_id: 7 }, config: { appid: 'wx' } }));
+      kit.fake.http.respond('POST', 'v1/order/wxres', answer(0, { payment_status: 1 }));
+      kit.fake.http.fail('GET', 'v1/common/select-status');
+      await vm.submitFn(true);
+      expect(vm.flagBtn).toBe(true);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(kit.toasts()).toContain('出问题了');
+      expect(vm.flagBtn).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

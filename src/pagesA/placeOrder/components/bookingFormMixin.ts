@@ -1,5 +1,5 @@
 // What the booking forms of this folder share (home visit, accompanied purchase, store): the busy flag
-// of their confirm, the add-on choices and prices, the trade-agency switch, the coupon picker, the quote
+// of their confirm (the form's own while it checks, the page's `show_select` while it orders and pays), the add-on choices and prices, the trade-agency switch, the coupon picker, the quote
 // as the bar and the coupon slot show it, and the price sheet toggle. A form prices its inputs in its
 // own `askQuote`.
 import { mapActions } from 'pinia';
@@ -33,11 +33,16 @@ export const bookingFormMixin = defineComponent({
       lq_status: '' as number | string,
       arrowdown: false,
       detailOpen: false,
+      /** A quote describes the inputs on screen. */
+      priceFresh: false,
+      /** The last quote of the inputs on screen was refused or failed: the price shown is marked. */
+      priceStale: false,
     };
   },
-  watch: {
-    show_select(value: boolean) {
-      this.is_select = value;
+  computed: {
+    /** The add-on choices as the ticks show them: the ones quoted and ordered. */
+    addOnTicks(): Record<1 | 2 | 3 | 9, boolean> {
+      return { 1: this.increment_status === 1, 2: this.agency_status === 1, 3: this.battery_status === 1, 9: this.btnBoolnWb };
     },
   },
   methods: {
@@ -104,9 +109,26 @@ export const bookingFormMixin = defineComponent({
       this.detailOpen = true;
       this.arrowdown = true;
     },
-    /** Takes the button for one confirm: false when it is busy, or (after saying why) when a check fails. */
+    /**
+     * Waits for the running quote; gives the message that stops the order when no quote of the inputs
+     * on screen is there (asking again after a refused one), null when the order may go.
+     */
+    async quoteRefusal(settled: Promise<void> | undefined): Promise<string | null> {
+      await settled;
+      if (this.priceFresh) return null;
+      if (this.priceStale) {
+        this.askQuote();
+        return '价格获取失败，正在重新获取，请稍后再试';
+      }
+      return '正在获取最新价格，请稍后再试';
+    },
+    /**
+     * Takes the button for one confirm: false while the form checks or waits for its quote, while the
+     * page holds it (`show_select`: from an accepted confirm to the payment's outcome), or (after saying
+     * why) when a check fails. The form frees `is_select` once it has handed the body on.
+     */
     takeConfirm(failure: () => string | null): boolean {
-      if (this.is_select) return false;
+      if (this.is_select || this.show_select) return false;
       this.is_select = true;
       const message = failure();
       if (message) {

@@ -1,6 +1,7 @@
 // Screen-free rules that the booking forms of this folder share: the add-on fields and the parts that
 // their quote and order bodies have in common, each part in the service's order of fields.
 import { NO_USABLE_COUPON, type IncrementMoney, type QuoteRecord } from '@/components/booking/bookingRules';
+import { roundToFen } from '@/common/money';
 import type { VehicleModel } from '@/store';
 
 /** The product whose booking offers the battery check. */
@@ -12,6 +13,11 @@ export interface AddOnChoice {
   agency_status: number;
   btnBoolnWb: boolean;
   productId: number | undefined;
+}
+
+/** Whether the add-on prices came: the accident add-on has an amount, 0 being a price like any other. */
+export function addOnPricesGiven(prices: IncrementMoney): boolean {
+  return roundToFen(prices.value) !== null;
 }
 
 /** The add-on fields of the quote and of the order. */

@@ -8,6 +8,7 @@ import { getTime, type TimePickerDay } from '@/common/getTime';
 import type { InspectorPrice } from '@/components/booking/checkerType.vue';
 import { platform } from '@/platform';
 import { bookingFormMixin } from './bookingFormMixin';
+import { addOnPricesGiven } from './bookingFormRules';
 import { pickedTime } from './reserveForm/checkCarRules';
 
 export const visitFormMixin = defineComponent({
@@ -33,7 +34,7 @@ export const visitFormMixin = defineComponent({
   },
   methods: {
     addOnPricesThere(): boolean {
-      return Number(this.incrementMoney.value ?? 0) !== 0;
+      return addOnPricesGiven(this.incrementMoney);
     },
     /** The add-on prices, fetched while they are missing; true once they are there or came now. */
     async ensureAddOnPrices(): Promise<boolean> {

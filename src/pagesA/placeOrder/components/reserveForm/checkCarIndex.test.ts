@@ -5,6 +5,7 @@ import { installPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import { answer, heldAnswer, mountPage } from '@/testing/pageKit';
 import { useMainStore } from '@/store';
+import increment, { type AddOnType } from '@/components/booking/increment.vue';
 import checkCarIndex from './checkCarIndex.vue';
 
 vi.mock('vant/es/icon/style/index', () => ({}));
@@ -118,19 +119,20 @@ describe('the home-visit form', () => {
     store.saveCarType({ ...GOLF });
     store.setMapInfo({ ...PLACE });
     await flushPromises();
-    const vm = wrapper.vm as unknown as { userName: string; service_at: string; confirm(ticked: boolean): void };
+    const vm = wrapper.vm as unknown as { userName: string; service_at: string; confirm(ticked: boolean): Promise<void> };
     vm.userName = '张三';
     vm.service_at = '2025-5-3 9-12';
     fake.http.respond('v1/store-order/new-valuation', answer(1, null, '报价失败'));
     await wrapper.find('.increment__block[data-type="9"]').trigger('click');
     await flushPromises();
     expect(wrapper.find('.sub-box__stale').text()).toBe('价格待更新');
-    vm.confirm(true);
+    await vm.confirm(true);
     expect(wrapper.emitted('confirm')).toBeUndefined();
+    expect(fake.ui.toasts.at(-1)?.title).toBe('价格获取失败，正在重新获取，请稍后再试');
     fake.http.respond('v1/store-order/new-valuation', answer(0, { store_operate_type: 1, payable_money: 477.9, actual_payment_money: 477.9 }));
     await flushPromises();
     expect(wrapper.find('.sub-box__stale').exists()).toBe(false);
-    vm.confirm(true);
+    await vm.confirm(true);
     const [body] = wrapper.emitted('confirm')?.[0] as [Record<string, unknown>];
     expect(body).toMatchObject({ user_name: '张三', detection_time: '2025-5-3 9-12', maintenance_status: 2, maintenance_money: 0, mingxi: { payable_money: 477.9 } });
   });
@@ -148,5 +150,64 @@ describe('the home-visit form', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  describe('the price sent is the price shown', () => {
+    async function readyForm(project = checkCarData[0]) {
+      const wrapper = await mountForm(project);
+      const store = useMainStore();
+      store.saveCarType({ ...GOLF });
+      store.setMapInfo({ ...PLACE });
+      await flushPromises();
+      Object.assign(wrapper.vm as object, { userName: '张三', service_at: '2025-5-3 9-12' });
+      return wrapper;
+    }
+    const vmOf = (wrapper: Awaited<ReturnType<typeof mountForm>>) => wrapper.vm as unknown as { confirm(ticked: boolean): Promise<void> };
+    const lastQuote = () => quotes().at(-1)?.data as Record<string, unknown>;
+    const tickOn = (wrapper: Awaited<ReturnType<typeof mountForm>>, type: number) =>
+      wrapper.findComponent(increment).vm.isOn(type as AddOnType);
+
+    it('a confirm during a quote waits for it and orders with it', async () => {
+      const wrapper = await readyForm();
+      const held = heldAnswer<ReturnType<typeof answer>>();
+      fake.http.respond('v1/store-order/new-valuation', () => held.promise);
+      await wrapper.find('.increment__block[data-type="1"]').trigger('click');
+      await flushPromises();
+      const confirming = vmOf(wrapper).confirm(true);
+      await flushPromises();
+      expect(wrapper.emitted('confirm')).toBeUndefined();
+      held.release(answer(0, { store_operate_type: 1, payable_money: 487, actual_payment_money: 487 }));
+      await confirming;
+      const [body] = wrapper.emitted('confirm')?.[0] as [Record<string, unknown>];
+      expect(body).toMatchObject({ increment_status: 2, mingxi: { payable_money: 487 } });
+    });
+
+    it('quotes with an accident add-on priced 0 like any other price', async () => {
+      fake.http.respond('v1/store-order/increment-money', answer(0, { ...PRICES, value: 0 }));
+      await readyForm();
+      expect(quotes().length).toBeGreaterThan(0);
+      expect(lastQuote()).toMatchObject({ increment_status: 1, increment_money: 0 });
+    });
+
+    it('while the page holds the form (ordering, paying) a tap sends nothing; freed, it confirms', async () => {
+      const wrapper = await readyForm();
+      await wrapper.setProps({ show_select: true });
+      await vmOf(wrapper).confirm(true);
+      expect(wrapper.emitted('confirm')).toBeUndefined();
+      await wrapper.setProps({ show_select: false });
+      await vmOf(wrapper).confirm(true);
+      expect(wrapper.emitted('confirm')).toHaveLength(1);
+    });
+
+    it('after the switch to the pure-electric product the ticks shown are the choices quoted', async () => {
+      const wrapper = await readyForm();
+      await wrapper.find('.increment__block[data-type="9"]').trigger('click');
+      await flushPromises();
+      expect(lastQuote()).toMatchObject({ maintenance_status: 2 });
+      await wrapper.setProps({ projectObj: checkCarData.find((product) => product.id === 6), test_service_name: '纯电车检测' });
+      await flushPromises();
+      expect(tickOn(wrapper, 9)).toBe(false);
+      expect(tickOn(wrapper, 1)).toBe(true);
+    });
   });
 });

@@ -60,4 +60,23 @@ describe('the quote chain', () => {
     expect(send).not.toHaveBeenCalled();
     expect(settled).toHaveBeenLastCalledWith({ fresh: false, stale: true });
   });
+
+  it('lets a confirm wait for the running quote and the one a change asked meanwhile', async () => {
+    const first = heldAnswer<QuoteResult>();
+    const second = heldAnswer<QuoteResult>();
+    const { chain, settled } = chainWith([first.promise, second.promise]);
+    await chain.whenQuiet();
+    chain.request();
+    const waited = vi.fn();
+    void chain.whenQuiet().then(waited);
+    await turn();
+    chain.request();
+    first.release('priced');
+    await turn();
+    expect(waited).not.toHaveBeenCalled();
+    second.release('refused');
+    await turn();
+    expect(waited).toHaveBeenCalledTimes(1);
+    expect(settled).toHaveBeenLastCalledWith({ fresh: false, stale: true });
+  });
 });

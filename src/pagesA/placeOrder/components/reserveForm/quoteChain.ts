@@ -1,7 +1,7 @@
 // When the booking form asks the server for a quote. Triggers of one turn (a model change clears the
 // coupons, which is a change of the coupon context too) give one quote; one quote is in flight at most,
 // and a change made while it runs is priced right after it, so the last inputs always get a quote.
-// The form may confirm only on a quote of the inputs on screen.
+// The form may confirm only on a quote of the inputs on screen; a confirm waits for the running one.
 
 /** What one attempt came to: priced, refused or failed by the server, or not sent (no model or place). */
 export type QuoteResult = 'priced' | 'refused' | 'failed' | 'skipped';
@@ -21,6 +21,7 @@ export class QuoteChain {
   private inFlight = false;
   private again = false;
   private queued = false;
+  private waiters: (() => void)[] = [];
 
   constructor(private readonly hooks: QuoteChainHooks) {}
 
@@ -42,6 +43,12 @@ export class QuoteChain {
     return this.inFlight || this.queued;
   }
 
+  /** Resolves once no quote is queued or in flight (at once when none is), after `settled`. */
+  whenQuiet(): Promise<void> {
+    if (!this.busy) return Promise.resolve();
+    return new Promise((resolve) => this.waiters.push(resolve));
+  }
+
   private async run(): Promise<void> {
     if (this.inFlight) {
       this.again = true;
@@ -57,7 +64,10 @@ export class QuoteChain {
     } finally {
       this.inFlight = false;
       if (this.again) this.request();
-      else this.hooks.settled({ fresh: result === 'priced', stale: result === 'refused' || result === 'failed' });
+      else {
+        this.hooks.settled({ fresh: result === 'priced', stale: result === 'refused' || result === 'failed' });
+        for (const resolve of this.waiters.splice(0)) resolve();
+      }
     }
   }
 }

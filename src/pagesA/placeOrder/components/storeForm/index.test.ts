@@ -1,0 +1,67 @@
+import { flushPromises } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '@/platform';
+import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { answer, heldAnswer, mountPage } from '@/testing/pageKit';
+import { useMainStore } from '@/store';
+import storeForm from './index.vue';
+
+vi.mock('vant/es/icon/style/index', () => ({}));
+vi.mock('vant/es/popup/style/index', () => ({}));
+
+const GOLF = { p_chexingmingcheng: '高尔夫 2023款 1.5L 手动舒适型', p_chexing_id: 87102, p_changshangzhidaojia: 129800 };
+const QUOTE = { test_service_name: '深度检', money: 0.1, jia_price: 0.2, payable_money: 0.3, actual_payment_money: 0.3, coupon: '没有可使用的优惠券', coupon_name: [] };
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  fake = createFakePlatform({ storage: { userInfo: { user_id: 10001, phone: '13800138000' }, store_id: 101, shopCheckCarData: { id: 1, product_id: 1, test_service_name: '深度检' } } });
+  installPlatform(fake);
+  fake.http.respond(/./, answer(0, null));
+  fake.http.respond('v1/store-order/increment-money', answer(0, { value: 29.9, value2: 59, maintenance_discount_price: 39 }));
+  fake.http.respond('v1/store-order/new-valuation', answer(0, QUOTE));
+});
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+async function readyForm() {
+  const wrapper = await mountPage(storeForm, undefined, { props: { test_service_name: '深度检', userPhon: '13800138000' } });
+  useMainStore().saveCarType({ ...GOLF });
+  await flushPromises();
+  Object.assign(wrapper.vm as object, { userName: '张三' });
+  return { wrapper, vm: wrapper.vm as unknown as { confirm(ticked: boolean): Promise<void> } };
+}
+
+describe('the store booking form', () => {
+  it('shows the breakdown in whole fen', async () => {
+    const { wrapper } = await readyForm();
+    (wrapper.vm as unknown as { detailOpen: boolean }).detailOpen = true;
+    await flushPromises();
+    expect(document.body.textContent).toContain('¥0.3/辆');
+    expect(document.body.textContent).not.toContain('0.30000000000000004');
+  });
+
+  it('orders only on the quote of the inputs on screen: it waits for a running one and marks a refused one', async () => {
+    const { wrapper, vm } = await readyForm();
+    const held = heldAnswer<ReturnType<typeof answer>>();
+    let holding = true;
+    fake.http.respond('v1/store-order/new-valuation', () => (holding ? held.promise : answer(0, { ...QUOTE, payable_money: 270.3 })));
+    await wrapper.find('.increment__block[data-type="1"]').trigger('click');
+    const confirming = vm.confirm(true);
+    await flushPromises();
+    expect(wrapper.emitted('confirm')).toBeUndefined();
+    holding = false;
+    held.release(answer(1, null, '报价失败'));
+    await confirming;
+    expect(wrapper.emitted('confirm')).toBeUndefined();
+    expect(wrapper.find('.sub-box__stale').text()).toBe('价格待更新');
+    expect(fake.ui.toasts.at(-1)?.title).toBe('价格获取失败，正在重新获取，请稍后再试');
+    await flushPromises();
+    expect(wrapper.find('.sub-box__stale').exists()).toBe(false);
+    await vm.confirm(true);
+    const [body] = wrapper.emitted('confirm')?.[0] as [Record<string, unknown>];
+    expect(body).toMatchObject({ increment_status: 2, mingxi: { payable_money: 270.3 } });
+  });
+});

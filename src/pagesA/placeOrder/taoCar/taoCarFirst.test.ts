@@ -1,0 +1,40 @@
+import { flushPromises } from '@vue/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useMainStore } from '@/store';
+import { answer, heldAnswer, pageKit, type PageKit } from '@/testing/pageKit';
+import page from './taoCarFirst.vue';
+
+const TERMS = { id: 7, min_money: 5, budget_price: 5, car_discount: 0.01, discount_money: 0, min_actual_payment_money: 100, payable_money: 100, actual_payment_money: 100 };
+
+let kit: PageKit;
+afterEach(() => kit?.wrapper.unmount());
+
+describe('car hunting, step 2', () => {
+  it('shows and pays only the valuation of the latest budget and coupons', async () => {
+    kit = await pageKit(page, { storage: { userInfo: { user_id: 10001 } }, token: 't' });
+    kit.fake.http.respond(/./, answer(0, null));
+    const plain = heldAnswer<ReturnType<typeof answer>>();
+    const withCoupon = heldAnswer<ReturnType<typeof answer>>();
+    kit.fake.http.respond('POST', 'v1/user/cx-coupon', (request) =>
+      ((request.data as { coupon_id: unknown[] }).coupon_id.length > 0 ? withCoupon : plain).promise);
+    await kit.load({ taoCar: encodeURIComponent(JSON.stringify(TERMS)) });
+    const vm = kit.wrapper.vm as unknown as { car_buying: string; actualText: string; couponOrderFields(): { coupon_money: unknown } };
+    vm.car_buying = '200';
+    await flushPromises();
+    useMainStore().setCouponSelectId([1005]);
+    await flushPromises();
+    // The later valuation (budget 10 with the coupon) answers first; the earlier one's answer is dropped.
+    withCoupon.release(answer(0, { money: '20.00', name: ['淘车立减'], pay_money: '180.00' }));
+    await flushPromises();
+    plain.release(answer(0, { money: '', name: [], pay_money: '200.00' }));
+    await flushPromises();
+    expect(vm.actualText).toBe('180');
+    expect(vm.couponOrderFields().coupon_money).toBe('20.00');
+    // Unchoosing the coupon prices again and drops the discount at once.
+    kit.fake.http.respond('POST', 'v1/user/cx-coupon', answer(0, { money: '', name: [], pay_money: '200.00' }));
+    useMainStore().setCouponSelectId([]);
+    await flushPromises();
+    expect(vm.couponOrderFields().coupon_money).toBe(0);
+    expect(vm.actualText).toBe('200');
+  });
+});
