@@ -75,7 +75,7 @@ describe('fixed bars leave room for the end of the content', () => {
   it('lets the report be read to its end: the last switch and the floating button both take a tap', async () => {
     await signIn(page(), baseUrl);
     await page().goto(`${baseUrl}/#/pagesA/reportText/report?order_no=LC202601120001`);
-    await visibleText(page(), '该报告仅代表2026-01-12车况').waitFor(settle);
+    await visible('.report-top__vin').waitFor(settle);
     await scrollToEnd(visible('.report__scroll'));
     const switches = visible('.report-warp__switch .van-switch');
     const count = await switches.count();
