@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { areaTreeOf, estimateOf, sellingPointsOf } from './sellService';
+import { estimateOf, sellingPointsOf } from './sellService';
 
 describe('the sell steps read their answers at the edge', () => {
   it.each([
@@ -19,14 +19,5 @@ describe('the sell steps read their answers at the edge', () => {
     ['data null', null, [1], []],
   ])('selling points: %s', (_case, data, chosen, points) => {
     expect(sellingPointsOf(data, chosen)).toEqual(points);
-  });
-
-  it.each([
-    ['as it comes', [{ label: '北京市', value: '110000', children: [{ label: '北京市', value: '110100' }] }], [{ label: '北京市', value: '110000', children: [{ label: '北京市', value: '110100', children: [] }] }]],
-    ['null nodes at any depth', [null, { label: '河北省', value: 130000, children: [null] }], [{ label: '河北省', value: '130000', children: [] }]],
-    ['children a record', [{ label: '天津市', value: '120000', children: {} }], [{ label: '天津市', value: '120000', children: [] }]],
-    ['data null', null, []],
-  ])('service areas: %s', (_case, data, tree) => {
-    expect(areaTreeOf(data)).toEqual(tree);
   });
 });

@@ -2,9 +2,9 @@
 import { numberOf, recordOf, recordsOf, textOf } from '@/common/answerShape';
 import { get, post } from '@/common/api_request';
 import { answerMessage } from '@/common/common';
+import { areaTreeOf, type AreaNode } from '@/common/serviceAreas';
 import { getToken, storageOptions, storeFile, type UploadToken } from '@/common/uploadQiniu';
 import { platform } from '@/platform';
-import type { PickerItem } from '@/components/uniPickerColumns';
 import type { ImageSource } from '@/platform/media';
 import { readRecord, type SellRecord } from './sellRules';
 
@@ -68,16 +68,9 @@ export function loadSellingPoints(chosen: readonly unknown[]): Promise<Outcome<S
   return call(() => post('v1/user/vehicle-selling-point', {}), (data) => sellingPointsOf(data, chosen));
 }
 
-export interface AreaNode extends PickerItem {
-  value: string;
-  children: AreaNode[];
-}
+export type { AreaNode };
 
-/** The service areas of the inspection booking as picker nodes, at any depth. */
-export function areaTreeOf(data: unknown): AreaNode[] {
-  return recordsOf(data).map((node) => ({ label: textOf(node.label), value: textOf(node.value), children: areaTreeOf(node.children) }));
-}
-
+/** The service areas of the inspection booking. */
 export function loadServiceAreas(): Promise<Outcome<AreaNode[]>> {
   return call(() => post('v1/server/area', {}), areaTreeOf);
 }
