@@ -3,6 +3,7 @@
 // order-time picker. Pages import it themselves; it is no part of the global mixin.
 import { defineComponent } from 'vue';
 import { mapState } from 'pinia';
+import { listOf } from '@/common/answerShape';
 import { post2, type ServerAnswer } from '@/common/api_request';
 import { getUserInfo, type UserRecord } from '@/common/auth';
 import { platform_id, post_platform } from '@/common/platform_id';
@@ -67,7 +68,7 @@ export const mixinCoupon = defineComponent({
         other_price: coupon.other_price,
       });
       if (answer.code === 0) {
-        this.coupon_name = Array.isArray(answer.data?.name) ? answer.data.name : [];
+        this.coupon_name = listOf<string>(answer.data?.name);
         this.couponSlotVal = answer.data?.money ?? '';
         this.lq_status = answer.data?.lq_status ?? '';
       }

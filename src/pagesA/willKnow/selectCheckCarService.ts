@@ -1,5 +1,5 @@
 // The server calls of the product list. Each gives an outcome; the page shows it.
-import { answerRecord, numberOf, textOf } from '@/common/answerShape';
+import { answerRecord, numberOf, recordsOf, textOf } from '@/common/answerShape';
 import { get, post, request } from '@/common/api_request';
 import { answerMessage, failedAnswerText } from '@/common/common';
 import type { StoreAnswer } from './selectCheckCarRules';
@@ -29,7 +29,7 @@ export type Outcome<T> = { kind: 'ok'; value: T } | { kind: 'refused'; message: 
 export async function storeProducts(storeId: string): Promise<Outcome<Record<string, unknown>[]>> {
   const answer = await request.get<Record<string, unknown>[]>('v1/common/select-store-product', { store_id: storeId });
   if (answer.code !== 0) return { kind: 'refused', message: answerMessage(answer, 'msg') };
-  return { kind: 'ok', value: Array.isArray(answer.data) ? answer.data : [] };
+  return { kind: 'ok', value: recordsOf(answer.data) };
 }
 
 export async function hasUnpaidOrder(userId: number | string): Promise<Outcome<boolean>> {
