@@ -1,18 +1,32 @@
 // Odd answers in a real browser: every page that reads the service's answers is opened signed in under
-// each bend of its code-0 answers (shapes well-formed JSON can take), and must neither throw nor log an
-// error, nor keep a loading indicator up, nor lose its title bar. Playwright's routing bends the real
+// each bend of its successful answers (shapes well-formed JSON can take), and must neither throw nor log
+// an error, nor keep a loading indicator up, nor lose its title bar. Playwright's routing bends the real
 // answers; pages run in parallel phone contexts, each judged as soon as it has settled.
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { queryOf } from '../src/common/routeUrl';
 import { launchBrowser, newPhonePage, resetSandbox } from './browser';
 import { SAMPLE_PHONE, signIn } from './signIn';
 
 const baseUrl = inject('baseUrl');
 
+// The signing provider's pages stand under the sandbox's other local name.
+const providerOrigin = baseUrl.replace('127.0.0.1', 'localhost');
+
 const orderData = (order_no: string, service_id = 1) => encodeURIComponent(JSON.stringify({ service_id, order_no }));
 
+const REVIEWED_ORDER = 'LC202601120001';
+
+/** A sell step's record as the step before hands it over. */
+const sellRecord = (fields: Record<string, unknown>) => queryOf({ setData: JSON.stringify(fields) });
+
+/** Values a page finds in storage, as the page before wrote them. */
+interface Prepared {
+  storage: Record<string, unknown>;
+}
+
 /** Every page of the page table that reads server data, with the sandbox's sample values in its query. */
-const PAGES: [route: string, query?: string, titleBar?: 'noTitleBar'][] = [
+const PAGES: [route: string, query?: string, mark?: 'noTitleBar' | Prepared][] = [
   ['pages/tabbar/index/index'],
   ['pages/tabbar/usedCar/index'],
   ['pages/tabbar/Personal/index'],
@@ -106,6 +120,44 @@ const PAGES: [route: string, query?: string, titleBar?: 'noTitleBar'][] = [
   ['pagesA/willKnow/appraisalEstimate'],
   ['pagesA/registerCar/marketplaceCar', '', 'noTitleBar'],
   ['pagesA/userCenter/myWallet/withDrawal'],
+  // Pages opened with what their senders hand over: a route built as they build it, or storage.
+  ['pages/tabbar/usedCar/components/carModel'],
+  ['pagesA/sellCars/two', sellRecord({ vin: 'LFV2A21K6G4051234', just: `${baseUrl}/img/sample/car.png` })],
+  [
+    'pagesA/sellCars/third',
+    sellRecord({ vin: 'LFV2A21K6G4051234', vehicle_type: [{ p_chexing_id: 49601 }], playing_cards_time: '2020-01', mileage: '3', areaid: '110100' }),
+  ],
+  [
+    'pagesA/personl/orderReview/orderReview',
+    queryOf({ orderInfo: JSON.stringify({ service_id: 1, order_no: REVIEWED_ORDER }), type: 1, server_name: '张师傅', head_img: '' }),
+  ],
+  ['pagesA/chooseCar/carModels/carModels', queryOf({ p_chexi_id: 496, isShow: 1, name: '迈腾' })],
+  ['pagesA/placeOrder/newEnergy/car/carModels', queryOf({ p_chexi_id: 5714, p_pinpai_id: 114, p_pinpai: '五菱汽车', name: '宏光MINIEV' })],
+  ['pagesA/placeOrder/modelQuery/selectCar', queryOf({ vin: 'LFV3A23C0J3012345' })],
+  ['pagesA/placeOrder/modelQuery/results', queryOf({ vin: 'LFV2A21K6G4051234' })],
+  ['pagesA/placeOrder/succrss/success', queryOf({ orderData: JSON.stringify({ service_id: 1, order_no: 'LC202601120001' }) })],
+  [
+    'pagesA/placeOrder/dangerOrder',
+    '',
+    {
+      storage: {
+        dangerCarData: { source_id: '', trade_type: 'APP', service_id: 7, vin: 'LFV2A21K6G4051234', url: '', coupon_select_id: [], coupon_money: 0, max_platform_id: '1', min_platform_id: '1' },
+        couponData: { payable_money: '19.90', actual_payment_money: '19.90' },
+      },
+    },
+  ],
+  // The verification step and the contract web page draw no title bar.
+  ['pagesA/sendWeb/index', queryOf({ url: `${providerOrigin}/web/esign/sign.html`, order_no: 'LC202601180002', temVin: 'LSGBL5334HF000013' }), 'noTitleBar'],
+  ['pagesA/wxWeb/index', queryOf({ order_no: 'LC202601180002' }), 'noTitleBar'],
+  ['pagesA/sharingWithFriends/sharingWithFriends', queryOf({ type: 1 }), 'noTitleBar'],
+  ['pagesA/uploadData/sign_success', queryOf({ order_no: 'LC202312010099', vin: 'LSGBL5334HF000001', contract_no: 'HT202312010099' })],
+  ['pagesA/userCenter/myWallet/type'],
+  ['pagesB/service-agreem/agreem2'],
+  ['pagesB/service-agreem/agreem3', queryOf({ type: 12 })],
+  ['pagesB/address/city', queryOf({ provinceid: '130000', cName: '河北省' })],
+  // The valuation tool's form stands in a framed box without a title bar.
+  ['pagesB/new_evaluate/index', '', 'noTitleBar'],
+  ['pagesB/vehicleSource/vehicleSource', queryOf({ item: JSON.stringify({ used_car_id: 501, name: '顺达二手车', car_num: 3 }) })],
 ];
 
 type Json = null | boolean | number | string | Json[] | { [field: string]: Json };
@@ -120,7 +172,7 @@ function everyValue(value: Json, change: (value: Json) => Json): Json {
   return value;
 }
 
-/** The bends of `data`; a code-0 answer keeps its code and its other fields. */
+/** The bends of `data`; a successful answer keeps its code and its other fields. */
 const BENDS: Record<string, Bend> = {
   // The page as it comes: its query and its checks hold before any answer is bent.
   'as it comes': (data) => data,
@@ -149,7 +201,11 @@ interface Job {
   query: string;
   bend: string;
   titleBar: boolean;
+  storage: Record<string, unknown>;
 }
+
+/** The codes of answers that succeeded: 0, and 200 of the few services that answer so. */
+const SUCCESS_CODES: unknown[] = [0, 200];
 
 const WORKERS = 8;
 const SETTLE_LIMIT_MS = 5000;
@@ -167,9 +223,22 @@ interface Worker {
   storage: string;
 }
 
+/** The precise valuation tool's sample account. */
+const TOOL_ACCOUNT = { account: 'pinggu', password: 'lcf2025' };
+
+/** Logs in to the valuation tool, which keeps its own token in the secure store. */
+async function toolSignIn(page: Page): Promise<void> {
+  await page.goto(`${baseUrl}/#/pagesB/login/login`);
+  await page.locator('.tool-login__account').filter({ visible: true }).fill(TOOL_ACCOUNT.account);
+  await page.locator('.tool-login__password').filter({ visible: true }).fill(TOOL_ACCOUNT.password);
+  await page.locator('.tool-login__submit').filter({ visible: true }).click();
+  await page.waitForFunction(() => localStorage.getItem('__secure__:token_gj') !== null);
+}
+
 async function startWorker(newContext: () => Promise<{ context: BrowserContext; page: Page }>): Promise<Worker> {
   const { context, page } = await newContext();
   await signIn(page, baseUrl);
+  await toolSignIn(page);
   const worker: Worker = { context, page, bend: null, inFlight: 0, lastActivity: Date.now(), problems: [], storage: '{}' };
   page.on('pageerror', (error) => worker.problems.push(`page error: ${error.message.split('\n')[0]}`));
   page.on('console', (message) => {
@@ -181,13 +250,14 @@ async function startWorker(newContext: () => Promise<{ context: BrowserContext; 
   return worker;
 }
 
-/** Every worker's API calls go with the one token of the sample user, and their code-0 answers bent. */
+/** Every worker's API calls go with the one token of the sample user, and their successful answers bent. */
 async function bendAnswers(worker: Worker, token: string): Promise<void> {
   await worker.context.route(`${baseUrl}/api/**`, async (route: Route) => {
     worker.inFlight++;
     try {
       const headers = { ...route.request().headers() };
-      if (headers.authorization) headers.authorization = `Bearer ${token}`;
+      // The valuation tool's own token goes without the prefix and stays as it is.
+      if (headers.authorization?.startsWith('Bearer ')) headers.authorization = `Bearer ${token}`;
       const response = await route.fetch({ headers });
       let answer: unknown;
       try {
@@ -196,7 +266,7 @@ async function bendAnswers(worker: Worker, token: string): Promise<void> {
         answer = undefined;
       }
       const bend = worker.bend;
-      if (!bend || !answer || typeof answer !== 'object' || Array.isArray(answer) || (answer as { code?: unknown }).code !== 0) {
+      if (!bend || !answer || typeof answer !== 'object' || Array.isArray(answer) || !SUCCESS_CODES.includes((answer as { code?: unknown }).code)) {
         await route.fulfill({ response });
         return;
       }
@@ -230,10 +300,15 @@ async function judge(worker: Worker, job: Job): Promise<string[]> {
   const { page } = worker;
   // A blank document of the app's origin, where the signed-in storage is put back as it was.
   await page.goto(`${baseUrl}/api/__blank`);
-  await page.evaluate((saved) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(JSON.parse(saved) as Record<string, string>)) localStorage.setItem(key, value);
-  }, worker.storage);
+  await page.evaluate(
+    ([saved, prepared]) => {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(JSON.parse(saved) as Record<string, string>)) localStorage.setItem(key, value);
+      // Plain storage keeps every value as its JSON text.
+      for (const [key, value] of Object.entries(prepared)) localStorage.setItem(key, JSON.stringify(value));
+    },
+    [worker.storage, job.storage] as const,
+  );
   worker.bend = BENDS[job.bend];
   worker.problems = [];
   const started = Date.now();
@@ -277,12 +352,20 @@ describe('odd answers', () => {
       body: JSON.stringify({ phone: SAMPLE_PHONE }),
     });
     const { token } = (await response.json()) as { token: string };
+    // The review page edits a saved review.
+    await fetch(`${baseUrl}/api/v1/order/order-evaluate`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ order_no: REVIEWED_ORDER, number: 4, content: '准时', server_name: '张师傅' }),
+    });
     for (const worker of workers) {
       await bendAnswers(worker, token);
       worker.storage = await worker.page.evaluate(() => JSON.stringify({ ...localStorage }));
     }
 
-    const jobs: Job[] = PAGES.flatMap(([route, query = '', mark]) => Object.keys(BENDS).map((bend) => ({ route, query, bend, titleBar: mark !== 'noTitleBar' })));
+    const jobs: Job[] = PAGES.flatMap(([route, query = '', mark]) =>
+      Object.keys(BENDS).map((bend) => ({ route, query, bend, titleBar: mark !== 'noTitleBar', storage: typeof mark === 'object' ? mark.storage : {} })),
+    );
     const failures: string[] = [];
     await Promise.all(
       workers.map(async (worker) => {

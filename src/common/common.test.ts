@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { settings } from '../settings';
-import { answerMessage, com_gowxkf, is_data_type, show_toast } from './common';
+import { answerMessage, com_gowxkf, failedAnswerText, is_data_type, show_toast } from './common';
 
 let fake: FakePlatform;
 
@@ -32,6 +32,16 @@ describe('answerMessage', () => {
     ['the network text for no answer', null, 'msg', '网络异常，请稍后再试'],
   ] as const)('gives %s', (_case, answer, first, text) => {
     expect(answerMessage(answer, first)).toBe(text);
+  });
+});
+
+describe('failedAnswerText', () => {
+  it.each([
+    ['a refusal its own text', { code: 1, message: '订单不存在' }, '订单不存在'],
+    ['a code 0 without its record the network text, not its success message', { code: 0, message: '请求成功', data: null }, '网络异常，请稍后再试'],
+    ['no answer the network text', null, '网络异常，请稍后再试'],
+  ] as const)('gives %s', (_case, answer, text) => {
+    expect(failedAnswerText(answer)).toBe(text);
   });
 });
 

@@ -32,6 +32,15 @@ export function answerMessage(answer: unknown, first: 'message' | 'msg' = 'messa
   return NETWORK_ERROR_TEXT;
 }
 
+/**
+ * The text of an answer that failed the page: a refusal's own text (as `answerMessage`), and for a
+ * code 0 without what the page needs "网络异常，请稍后再试", since that answer's message tells of success.
+ */
+export function failedAnswerText(answer: unknown, first: 'message' | 'msg' = 'message'): string {
+  if (answer !== null && typeof answer === 'object' && (answer as { code?: unknown }).code === 0) return NETWORK_ERROR_TEXT;
+  return answerMessage(answer, first);
+}
+
 /** "array", "object", "string", "number", "null", "undefined", "boolean", "function", "date"… */
 export function is_data_type(value: unknown): string {
   return Object.prototype.toString.call(value).slice(8, -1).toLowerCase();

@@ -1,6 +1,7 @@
 // Server calls of the older accident, maintenance and condition queries and the free model query.
 // Each gives an outcome (ok | refused with the server's message | lost) that the page turns into texts.
-import { post, request, type ServerAnswer } from './api_request';
+import { recordOf, recordsOf, textOf } from './answerShape';
+import { NETWORK_ERROR_TEXT, post, request, type ServerAnswer } from './api_request';
 import { getUserInfo } from './auth';
 import { asOutcome, withOrderNo, type HistoryOrderCreated, type Outcome, type QueryStatusAnswer } from './historyOrderService';
 import { platform_id, post_platform } from './platform_id';
@@ -81,12 +82,48 @@ export interface ModelQueryAnswer {
   name?: { fullname?: string; modelid?: number | string }[];
 }
 
-export function vehicleQuery(vin: string, modelid?: string): Promise<Outcome<ModelQueryAnswer>> {
-  return modelid
-    ? outcomeOf(() => postAnswer<ModelQueryAnswer>('v1/order/vehicle-confirm', { vin, modelid }))
-    : outcomeOf(() => postAnswer<ModelQueryAnswer>('v1/order/vehicle-query', { vin }));
+type ModelChip = { fullname?: string; modelid?: number | string };
+
+const idOf = (value: unknown): number | string | undefined => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+
+const modelChipsOf = (value: unknown): ModelChip[] => recordsOf(value).map((model) => ({ fullname: textOf(model.fullname), modelid: idOf(model.modelid) }));
+
+/**
+ * The model query's `data` as the pages read it: groups, rows and chips that are records, their names
+ * and values as texts; `options` only when the answer has them (the VIN is then settled). Null when
+ * `data` is no record.
+ */
+export function readModelQuery(data: unknown): ModelQueryAnswer | null {
+  const answer = recordOf(data);
+  if (!answer) return null;
+  const read: ModelQueryAnswer = {
+    has: recordsOf(answer.has).map((config) => ({ name: textOf(config.name), modelid: idOf(config.modelid) })),
+    name: modelChipsOf(answer.name),
+  };
+  if (answer.options !== undefined && answer.options !== null) {
+    read.options = recordsOf(answer.options).map((group) => ({
+      name: textOf(group.name),
+      data: recordsOf(group.data).map((row) => ({ name: textOf(row.name), value: textOf(row.value) })),
+    }));
+  }
+  return read;
 }
 
-export function modelsOfConfiguration(modelid: number | string): Promise<Outcome<{ fullname?: string; modelid?: number | string }[]>> {
-  return outcomeOf(() => postAnswer<{ fullname?: string; modelid?: number | string }[]>('v1/order/query', { modelid: [modelid] }));
+/** An answer whose `data` is no record is a failed answer with the network text. */
+async function modelQueryOutcome(call: () => Promise<ServerAnswer<unknown>>): Promise<Outcome<ModelQueryAnswer>> {
+  const outcome = await outcomeOf(call);
+  if (outcome.kind !== 'ok') return outcome;
+  const read = readModelQuery(outcome.value);
+  return read ? { kind: 'ok', value: read } : { kind: 'refused', message: NETWORK_ERROR_TEXT };
+}
+
+export function vehicleQuery(vin: string, modelid?: string): Promise<Outcome<ModelQueryAnswer>> {
+  return modelid
+    ? modelQueryOutcome(() => postAnswer('v1/order/vehicle-confirm', { vin, modelid }))
+    : modelQueryOutcome(() => postAnswer('v1/order/vehicle-query', { vin }));
+}
+
+export async function modelsOfConfiguration(modelid: number | string): Promise<Outcome<ModelChip[]>> {
+  const outcome = await outcomeOf(() => postAnswer<unknown>('v1/order/query', { modelid: [modelid] }));
+  return outcome.kind === 'ok' ? { kind: 'ok', value: modelChipsOf(outcome.value) } : outcome;
 }

@@ -3,6 +3,7 @@
 // turn send one request and only the latest answer is applied), and the order road (body, creation,
 // payment, analytics). Pages add their own checks and what follows a payment.
 import { defineComponent } from 'vue';
+import { listOf } from '@/common/answerShape';
 import { NETWORK_ERROR_TEXT, post2 } from '@/common/api_request';
 import { isSignedIn, openLogin } from '@/common/auth';
 import { show_toast } from '@/common/common';
@@ -101,7 +102,7 @@ export const historyFormMixin = defineComponent({
       }
       const data = answer.data ?? {};
       this.couponSlotVal = data.money ?? '';
-      this.coupon_name = Array.isArray(data.name) ? data.name : [];
+      this.coupon_name = listOf<string>(data.name);
       this.lq_status = data.lq_status ?? '';
       if (product && product === this.product && data.pay_money !== undefined) product.couponMoney = data.pay_money;
       this.valued(data);

@@ -9,6 +9,7 @@
 export type ChoiceValuation = { kind: 'answer'; answer: ServerAnswer<CouponValuation> } | { kind: 'overtaken' };
 import { defineComponent } from 'vue';
 import { mapState } from 'pinia';
+import { listOf } from '@/common/answerShape';
 import { post2, type ServerAnswer } from '@/common/api_request';
 import { getUserInfo, type UserRecord } from '@/common/auth';
 import { platform_id, post_platform } from '@/common/platform_id';
@@ -117,7 +118,7 @@ export const mixinCoupon = defineComponent({
       const { data: answer } = await request;
       if (asked !== this.couponAsked) return answer;
       if (answer.code === 0) {
-        this.coupon_name = Array.isArray(answer.data?.name) ? answer.data.name : [];
+        this.coupon_name = listOf<string>(answer.data?.name);
         this.couponSlotVal = answer.data?.money ?? '';
         this.lq_status = answer.data?.lq_status ?? '';
         this.couponValued = ids;

@@ -1,9 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { placeholderModel } from '@/store';
 import {
-  cooperationFailure, EVALU_LIST, firstConditionRecord, presetOption, rateFailure, readValuation, registrationYears, sheetConfirm,
+  cooperationFailure, EVALU_LIST, firstConditionRecord, optionsOf, presetOption, rateFailure, readValuation, registrationYears, sheetConfirm,
   trainingFailure, warrantyFailure, type RateCheck, type TrainingCheck, type WarrantyCheck,
 } from './valuationRules';
+
+describe('option lists of an answer', () => {
+  it.each([
+    ['as they come', [{ label: '全车保障', value: 28 }], [{ label: '全车保障', value: 28 }]],
+    ['null entries dropped, a number label as its text', [null, { label: 1, value: '1' }], [{ label: '1', value: '1' }]],
+    ['an option without label or value', [{}], [{ label: '', value: '' }]],
+    ['a record for the list', {}, []],
+    ['no list', null, []],
+  ])('%s', (_case, list, options) => {
+    expect(optionsOf(list)).toEqual(options);
+  });
+});
 
 describe('the warranty checks, first failure wins', () => {
   const valid: WarrantyCheck = { userPhon: '12800138000', term: '1年', type: '全车', userName: '张三', ticked: true };

@@ -1,6 +1,7 @@
 // Screen-free rules of the later other services: the extended warranty's option sheet and checks, the
 // training and cooperation checks, the free valuation's checks and years, and the condition table of
 // the valuation result.
+import { recordsOf, textOf } from '@/common/answerShape';
 import { decodeHandover } from '@/common/handover';
 import { isPlaceholderModel, type VehicleModel } from '@/store';
 
@@ -13,6 +14,11 @@ export const UNCHOSEN = '请选择';
 export interface Option {
   label: string;
   value: string | number;
+}
+
+/** The options of an answer's list: entries that are no record are dropped, labels are texts. */
+export function optionsOf(list: unknown): Option[] {
+  return recordsOf(list).map((option) => ({ label: textOf(option.label), value: typeof option.value === 'number' ? option.value : textOf(option.value) }));
 }
 
 /** Label and value an option list presets: its only option, else nothing. */

@@ -1,6 +1,8 @@
 // The server calls of the sell steps; each gives an outcome for the page to show.
+import { numberOf, recordOf, recordsOf, textOf } from '@/common/answerShape';
 import { get, post } from '@/common/api_request';
 import { answerMessage } from '@/common/common';
+import { areaTreeOf, type AreaNode } from '@/common/serviceAreas';
 import { getToken, storageOptions, storeFile, type UploadToken } from '@/common/uploadQiniu';
 import { platform } from '@/platform';
 import type { ImageSource } from '@/platform/media';
@@ -23,17 +25,59 @@ export function loadListing(numberNo: string): Promise<Outcome<SellRecord | null
 }
 
 export function recogniseVin(url: string): Promise<Outcome<string>> {
-  return call(() => post('v1/common/driving-license', { url }), (data) => String((data as { vin?: unknown } | null)?.vin ?? ''));
+  return call(() => post('v1/common/driving-license', { url }), (data) => textOf(recordOf(data)?.vin));
 }
 
 export function lookupVin(vin: string): Promise<Outcome<Record<string, unknown> | null>> {
-  return call(() => get('v1/user/get-vin-and-car', { vin }), (data) =>
-    data && typeof data === 'object' && Object.keys(data).length > 0 ? (data as Record<string, unknown>) : null);
+  return call(() => get('v1/user/get-vin-and-car', { vin }), (data) => {
+    const model = recordOf(data);
+    return model && Object.keys(model).length > 0 ? model : null;
+  });
+}
+
+export interface Estimate {
+  range: string;
+  proposal_daily_rent: number;
+}
+
+/** The estimate of `v1/user/evaluation`; null when `data` is no record (the page then has no estimate). */
+export function estimateOf(data: unknown): Estimate | null {
+  const estimate = recordOf(data);
+  return estimate ? { range: textOf(estimate.range), proposal_daily_rent: numberOf(estimate.proposal_daily_rent) } : null;
+}
+
+export function loadEstimate(body: Record<string, unknown>): Promise<Outcome<Estimate | null>> {
+  return call(() => post('v1/user/evaluation', body), estimateOf);
+}
+
+export interface SellingPoint {
+  id: number | string;
+  name: string;
+  ticked: boolean;
+}
+
+/** The selling points on offer, those of the record ticked; entries without an id are dropped. */
+export function sellingPointsOf(data: unknown, chosen: readonly unknown[]): SellingPoint[] {
+  const ticked = chosen.map(String);
+  return recordsOf(data)
+    .filter((point) => typeof point.id === 'number' || (typeof point.id === 'string' && point.id !== ''))
+    .map((point) => ({ id: point.id as number | string, name: textOf(point.name), ticked: ticked.includes(String(point.id)) }));
+}
+
+export function loadSellingPoints(chosen: readonly unknown[]): Promise<Outcome<SellingPoint[]>> {
+  return call(() => post('v1/user/vehicle-selling-point', {}), (data) => sellingPointsOf(data, chosen));
+}
+
+export type { AreaNode };
+
+/** The service areas of the inspection booking. */
+export function loadServiceAreas(): Promise<Outcome<AreaNode[]>> {
+  return call(() => post('v1/server/area', {}), areaTreeOf);
 }
 
 export function submitRecord(record: SellRecord): Promise<Outcome<string>> {
   const path = record.number_no ? 'v1/user/edit-my-selling-car' : 'v1/user/vehicle-source-add';
-  return call(() => post(path, record), (data) => String((data as { write?: unknown } | null)?.write ?? ''));
+  return call(() => post(path, record), (data) => textOf(recordOf(data)?.write));
 }
 
 /** One photo from the camera or the album; null when the user closed the chooser. */

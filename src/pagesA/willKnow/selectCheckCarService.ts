@@ -1,6 +1,7 @@
 // The server calls of the product list. Each gives an outcome; the page shows it.
+import { answerRecord, numberOf, recordsOf, textOf } from '@/common/answerShape';
 import { get, post, request } from '@/common/api_request';
-import { answerMessage } from '@/common/common';
+import { answerMessage, failedAnswerText } from '@/common/common';
 import type { StoreAnswer } from './selectCheckCarRules';
 
 export interface StoreRecord {
@@ -12,10 +13,11 @@ export interface StoreRecord {
 export type StoreLookup = { kind: 'store'; store: StoreRecord; extendedWarranty: boolean } | { kind: 'refused'; message: string };
 
 export async function lookupStoreOf(storeId: string): Promise<StoreLookup> {
-  const answer = (await post<Record<string, unknown> | null>('v1/store-order/select-store', { store_id: storeId })).data;
-  if (answer.code !== 0 || !answer.data) return { kind: 'refused', message: answerMessage(answer) };
-  const { id, name, city, is_extendedwarranty } = answer.data;
-  return { kind: 'store', store: { id: id as number, name: String(name ?? ''), city: String(city ?? '') }, extendedWarranty: Number(is_extendedwarranty) === 1 };
+  const answer = (await post('v1/store-order/select-store', { store_id: storeId })).data;
+  const store = answerRecord(answer);
+  if (!store) return { kind: 'refused', message: failedAnswerText(answer) };
+  const { id, name, city, is_extendedwarranty } = store;
+  return { kind: 'store', store: { id: typeof id === 'number' ? id : textOf(id), name: textOf(name), city: textOf(city) }, extendedWarranty: numberOf(is_extendedwarranty) === 1 };
 }
 
 export function storeAnswerOf(lookup: StoreLookup): StoreAnswer {
@@ -27,7 +29,7 @@ export type Outcome<T> = { kind: 'ok'; value: T } | { kind: 'refused'; message: 
 export async function storeProducts(storeId: string): Promise<Outcome<Record<string, unknown>[]>> {
   const answer = await request.get<Record<string, unknown>[]>('v1/common/select-store-product', { store_id: storeId });
   if (answer.code !== 0) return { kind: 'refused', message: answerMessage(answer, 'msg') };
-  return { kind: 'ok', value: Array.isArray(answer.data) ? answer.data : [] };
+  return { kind: 'ok', value: recordsOf(answer.data) };
 }
 
 export async function hasUnpaidOrder(userId: number | string): Promise<Outcome<boolean>> {

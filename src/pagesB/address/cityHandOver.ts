@@ -1,6 +1,7 @@
 // How the city choice page hands a chosen name over: to the map picker through `customMapCity` and the
 // name's code for its tips, or to the used-car tab through `select_city`.
 import { cityCodeOf } from '@/components/chose-city/cityJson2';
+import { recordsOf, textOf } from '@/common/answerShape';
 import { platform } from '@/platform';
 
 export const USED_CAR_TAB = '/pages/tabbar/usedCar/index';
@@ -19,4 +20,15 @@ export function handOverCity(name: string, type: string): void {
   }
   platform.storage.set('select_city', { city: name });
   void platform.nav.switchTab({ url: USED_CAR_TAB });
+}
+
+/** A city of `v1/common/get-cities`, handed over as the service gave it, with its name as text. */
+export interface CityRow {
+  city: string;
+  [field: string]: unknown;
+}
+
+/** The cities of an answer: entries that are no record are dropped. */
+export function citiesOf(data: unknown): CityRow[] {
+  return recordsOf(data).map((row) => ({ ...row, city: textOf(row.city) }));
 }

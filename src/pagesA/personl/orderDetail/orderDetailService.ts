@@ -1,7 +1,7 @@
 // Server calls of the order detail; each returns an outcome that the page words.
 import { recordOf, withoutNullEntries } from '@/common/answerShape';
 import { get, NETWORK_ERROR_TEXT, post } from '@/common/api_request';
-import { answerMessage } from '@/common/common';
+import { answerMessage, failedAnswerText } from '@/common/common';
 import { pay_all, type FeePayConfig, type PaymentOutcome } from '@/common/paymentFn';
 import { platform } from '@/platform';
 
@@ -34,8 +34,9 @@ export async function payOrder(serviceId: unknown, orderNo: string): Promise<Pay
   } catch {
     return { kind: 'offline' };
   }
-  if (answer.code !== 0 || !answer.data?.config) return { kind: 'refused', message: answerMessage(answer) };
-  const outcome = await pay_all({ order_no: orderNo, ...answer.data.config });
+  const config = recordOf(recordOf(answer.data)?.config) as FeePayConfig | null;
+  if (answer.code !== 0 || !config) return { kind: 'refused', message: failedAnswerText(answer) };
+  const outcome = await pay_all({ order_no: orderNo, ...config });
   if (outcome.kind === 'failed') {
     try {
       await post('v1/store-order/cancel-pay', { order_no: orderNo });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { offeredTags, previousTags, reviewContent, reviewHandover } from './reviewRules';
+import { offeredTags, previousTags, reviewContent, reviewHandover, savedReviewOf } from './reviewRules';
 
 describe('review tags', () => {
   it('selects the loaded tags after splitting at ",", a tag holding "," becoming two texts', () => {
@@ -9,6 +9,23 @@ describe('review tags', () => {
     expect(tags.map((tag) => tag.selected)).toEqual([true, false, false]);
     expect(previousTags('')).toEqual([]);
     expect(offeredTags(null, previous)).toEqual([]);
+  });
+
+  it.each([
+    ['null entries and tags without a text dropped', [null, { content: '准时' }, { content: null }, {}], ['准时']],
+    ['a number as its text', [{ content: 5 }], ['5']],
+    ['a record for the list', {}, []],
+  ])('offered tags: %s', (_case, answer, texts) => {
+    expect(offeredTags(answer, []).map((tag) => tag.content)).toEqual(texts);
+  });
+
+  it.each([
+    ['as it comes', { id: 7007, number: 4, content: '准时' }, { id: 7007, number: 4, content: '准时' }],
+    ['numbers as texts', { id: '7007', number: '4', content: '准时' }, { id: 7007, number: 4, content: '准时' }],
+    ['data null: no saved review', null, { id: 0, number: 0, content: '' }],
+    ['a list for the record', [], { id: 0, number: 0, content: '' }],
+  ])('saved review: %s', (_case, data, saved) => {
+    expect(savedReviewOf(data)).toEqual(saved);
   });
 
   it.each([

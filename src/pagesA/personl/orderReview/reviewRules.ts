@@ -1,4 +1,5 @@
 // The review's tags: those on offer for a star count, with the customer's choice, and what is sent.
+import { groupOf, numberOf, recordsOf, textOf } from '@/common/answerShape';
 import { decodeHandover } from '@/common/handover';
 
 export interface ReviewTag {
@@ -11,13 +12,24 @@ export function previousTags(content: unknown): string[] {
   return typeof content === 'string' && content !== '' ? content.split(',') : [];
 }
 
-/** The tags of a `v1/common/get-evaluate` answer, those of the loaded review selected. */
+/** The tags of a `v1/common/get-evaluate` answer, those of the loaded review selected; entries without a text are dropped. */
 export function offeredTags(answer: unknown, previous: readonly string[]): ReviewTag[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.map((tag: unknown) => {
-    const content = typeof tag === 'object' && tag !== null ? String((tag as { content?: unknown }).content ?? '') : '';
-    return { content, selected: previous.includes(content) };
-  });
+  return recordsOf(answer)
+    .map((tag) => textOf(tag.content))
+    .filter((content) => content !== '')
+    .map((content) => ({ content, selected: previous.includes(content) }));
+}
+
+export interface SavedReview {
+  id: number;
+  number: number;
+  content: string;
+}
+
+/** The saved review of `v1/order/get-order-evaluate`; a missing record or field counts as none (id 0, no star, no tag). */
+export function savedReviewOf(data: unknown): SavedReview {
+  const saved = groupOf(data);
+  return { id: numberOf(saved.id), number: numberOf(saved.number), content: textOf(saved.content) };
 }
 
 /** The body's `content`, or null when the review may not be sent yet (no star or no tag). */

@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest';
+import { areaTreeOf } from './serviceAreas';
+
+describe('the service areas are read at the edge', () => {
+  it.each([
+    ['as it comes', [{ label: '北京市', value: '110000', children: [{ label: '北京市', value: '110100' }] }], [{ label: '北京市', value: '110000', children: [{ label: '北京市', value: '110100', children: [] }] }]],
+    ['null nodes at any depth', [null, { label: '河北省', value: 130000, children: [null] }], [{ label: '河北省', value: '130000', children: [] }]],
+    ['children a record', [{ label: '天津市', value: '120000', children: {} }], [{ label: '天津市', value: '120000', children: [] }]],
+    ['data null', null, []],
+  ])('%s', (_case, data, tree) => {
+    expect(areaTreeOf(data)).toEqual(tree);
+  });
+});
