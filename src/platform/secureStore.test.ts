@@ -38,11 +38,11 @@ describe('browser secure store', () => {
 
   it('reads a missing key as "" and runs operations in the order they were asked', async () => {
     const key = await newKey();
-    let keyLoads = 0;
-    const store = createBrowserSecureStore({ loadKey: async () => { keyLoads += 1; return key; } });
+    let keyLoaded!: (key: CryptoKey) => void;
+    const store = createBrowserSecureStore({ loadKey: () => new Promise((resolve) => (keyLoaded = resolve)) });
+    // Nothing stored: the answer does not wait for the key.
     expect(await store.get('token')).toBe('');
-    // Nothing stored: the key is not even loaded.
-    expect(keyLoads).toBe(0);
+    keyLoaded(key);
     void store.set('token', SECRET);
     await store.remove('token');
     expect(await store.get('token')).toBe('');

@@ -89,8 +89,12 @@ export function createBrowserSecureStore(options: BrowserSecureStoreOptions = {}
   async function read(name: string): Promise<string> {
     const kept = memory.get(name);
     if (kept !== undefined) return kept;
-    // Nothing stored (a start signed out): the key, whose first load takes a while, is not needed.
-    if (store.getItem(entryName(name)) === null) return '';
+    // Nothing stored (a start signed out): the answer waits not for the key, whose first load takes a
+    // while; it loads meanwhile, so that a first write (a sign-in) finds it ready.
+    if (store.getItem(entryName(name)) === null) {
+      void key();
+      return '';
+    }
     const cryptoKey = await key();
     const stored = store.getItem(entryName(name));
     if (!cryptoKey || !subtle || stored === null) return '';
