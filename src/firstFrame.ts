@@ -3,11 +3,10 @@
 // alone). It never waits for an answer of the network: an answer already in is drawn in that frame, a
 // later one as soon as it comes.
 import { loadSignIn } from './common/auth';
-import { homeLoaded, startHomeAhead } from './pages/tabbar/index/index.vue';
+import { homeLoaded, namesHome, startHomeAhead } from './pages/tabbar/index/index.vue';
 import { platform } from './platform';
 import { parsePageUrl } from './platform/nav/url';
 
-export const HOME_ROUTE = 'pages/tabbar/index/index';
 // A slow network holds the home's first frame back no longer than this for the home's code.
 export const FIRST_FRAME_WAIT_MS = 500;
 
@@ -15,8 +14,7 @@ const waiting = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms)
 
 /** Whether the app opens on the home: an address without a page, with the home's, or with no page of the app. */
 export function opensOnHome(hash: string): boolean {
-  const { route } = parsePageUrl(hash.replace(/^#\/?/, ''));
-  return !route || route === HOME_ROUTE || !platform.nav.isRoute(route);
+  return namesHome(hash) || !platform.nav.isRoute(parsePageUrl(hash.replace(/^#\/?/, '')).route);
 }
 
 /**
