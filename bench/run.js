@@ -128,8 +128,10 @@ async function coldOpen(browser, url, root, { apiAnswered = true } = {}) {
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
-    if (!apiAnswered) await page.route(/\/api\//, () => {});
     const cdp = await page.context().newCDPSession(page);
+    // Requests to the API are held, never answered; nothing else is intercepted (interception of every
+    // request would slow the loading of the code).
+    if (!apiAnswered) await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*/api/*', requestStage: 'Request' }] });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript((selector) => {
       const look = () => {
