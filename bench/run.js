@@ -9,7 +9,16 @@
 //   tap until the hash names the tab and two frames have been drawn, 4x CPU slowdown, median of 5;
 // - the chart chunk (the chart engine the history reports load on first use): its gzip size against its
 //   budget, and the heap, nodes and listeners after opening and leaving a battery report and the
-//   mileage report 60 times each (charts must be disposed and their timers cleared).
+//   mileage report 60 times each (charts must be disposed and their timers cleared);
+// - cold opens: the on-site and in-store booking pages, the accompanied purchase and the settings page,
+//   each opened by its address in a fresh phone context (nothing of the app loaded before) at 4x CPU,
+//   timed from the navigation to the first frame that draws the page, median of 5 of one run, and each
+//   page's ratio to the settings page, against its budget;
+// - the first paint of the home tab with the API unanswered, against a bare Vue app with a title and
+//   Vant's tab bar (bench/shell, built with the app's Vite config and served the same way), median of 5;
+// - the largest lazy chunk (any JS file that index.html does not load, the chart chunk apart) against the
+//   lazy chunk budget.
+import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -24,6 +33,16 @@ const BUDGET_CSS_KB = 40;
 const BUDGET_PAINT_RATIO = 1.4;
 const BUDGET_CHART_KB = 175;
 const BUDGET_CYCLE_HEAP_MB = 1;
+const BUDGET_LAZY_KB = 30;
+const BUDGET_COLD_RATIO = 1.5;
+const BUDGET_SHELL_RATIO = 1.2;
+const SETTINGS = { name: 'settings page', url: '#/pagesB/setUp/setUp', root: '.settings' };
+const COLD_PAGES = [
+  { name: 'on-site booking', url: '#/pagesA/placeOrder/checkCar?project=1', root: '.check-car' },
+  { name: 'in-store booking', url: '#/pagesA/placeOrder/shopCheckCar?project=2&store_id=101', root: '.shop-check-car' },
+  { name: 'accompanied purchase', url: '#/pagesA/placeOrder/withBuy?source_id=31', root: '.with-buy' },
+  SETTINGS,
+];
 const CHART_CYCLES = 60;
 const WARM_ROUNDS = 20;
 const CHART_PAGES = [
@@ -75,6 +94,98 @@ function gzipBytes(distDir, urls) {
 /** @param {string} distDir */
 function chartChunks(distDir) {
   return readdirSync(join(distDir, 'assets')).filter((name) => /^echartsParts-.*\.js$/.test(name)).map((name) => `assets/${name}`);
+}
+
+/**
+ * The largest JS file that index.html does not load (a lazy chunk), the chart chunk apart.
+ * @param {string} distDir
+ * @param {string[]} entryJs
+ */
+function largestLazyChunk(distDir, entryJs) {
+  const entry = new Set(entryJs.map((url) => url.replace(/^\.?\//, '')));
+  const charts = new Set(chartChunks(distDir));
+  const lazy = readdirSync(join(distDir, 'assets'))
+    .map((name) => `assets/${name}`)
+    .filter((file) => file.endsWith('.js') && !entry.has(file) && !charts.has(file));
+  let largest = { file: '', bytes: 0 };
+  for (const file of lazy) {
+    const bytes = gzipBytes(distDir, [file]);
+    if (bytes > largest.bytes) largest = { file, bytes };
+  }
+  return { ...largest, count: lazy.length };
+}
+
+/**
+ * Opens `url` in a fresh phone context at the CPU slowdown and times the first frame that draws
+ * `root` (from the navigation's start), with what the page had fetched by then. With `apiAnswered`
+ * false, the API is left unanswered. Also gives the first contentful paint.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {string} root
+ * @param {{ apiAnswered?: boolean }} [options]
+ */
+async function coldOpen(browser, url, root, { apiAnswered = true } = {}) {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  try {
+    const page = await context.newPage();
+    const cdp = await page.context().newCDPSession(page);
+    // Requests to the API are held, never answered; nothing else is intercepted (interception of every
+    // request would slow the loading of the code).
+    if (!apiAnswered) await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*/api/*', requestStage: 'Request' }] });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript((selector) => {
+      const look = () => {
+        if (document.querySelector(selector)) {
+          // The frame that this callback precedes is the first to draw the page.
+          /** @type {any} */ (window).__benchFirstFrame = performance.now();
+          return;
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, root);
+    await page.goto(url);
+    await page.waitForFunction(() => /** @type {any} */ (window).__benchFirstFrame !== undefined, null, { timeout: 20_000 });
+    return /** @type {{ frame: number, paint: number, files: number, rawKb: number }} */ (
+      await page.evaluate(
+        () =>
+          new Promise((resolve, reject) => {
+            const frame = /** @type {number} */ (/** @type {any} */ (window).__benchFirstFrame);
+            setTimeout(() => reject(new Error('no first contentful paint within 20 s')), 20_000);
+            new PerformanceObserver((list) => {
+              const paint = list.getEntriesByName('first-contentful-paint')[0];
+              if (!paint) return;
+              const fetched = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).filter((entry) => entry.responseEnd <= frame);
+              resolve({
+                frame,
+                paint: paint.startTime,
+                files: fetched.length,
+                rawKb: fetched.reduce((sum, entry) => sum + entry.decodedBodySize, 0) / 1024,
+              });
+            }).observe({ type: 'paint', buffered: true });
+          }),
+      )
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The bare shell, built with the app's Vite config.
+ * @param {string} outDir
+ */
+function buildShell(outDir) {
+  /** @type {NodeJS.ProcessEnv} */
+  const env = { ...process.env, NODE_ENV: 'production' };
+  for (const name of Object.keys(env)) if (name.startsWith('VITEST') || name === 'E2E_HARNESS') delete env[name];
+  const vite = join(PROJECT_ROOT, 'node_modules/vite/bin/vite.js');
+  const args = [vite, 'build', 'bench/shell', '--config', 'vite.config.ts', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'];
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, { cwd: PROJECT_ROOT, env, stdio: ['ignore', 'inherit', 'inherit'] });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => (code === 0 ? resolve(undefined) : reject(new Error(`shell build failed (${signal ?? `exit code ${code}`})`))));
+  });
 }
 
 /**
@@ -158,23 +269,48 @@ function clickTabInPage(page, text) {
 
 async function main() {
   const distDir = join(PROJECT_ROOT, 'dist-bench');
+  const shellDir = join(PROJECT_ROOT, 'dist-bench-shell');
   const sandbox = createSandbox({ distDir });
+  const shellHost = createSandbox({ distDir: shellDir });
   await sandbox.listen({ host: '127.0.0.1', port: 0 });
-  const address = sandbox.server.address();
-  const baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  await shellHost.listen({ host: '127.0.0.1', port: 0 });
+  /** @param {import('fastify').FastifyInstance} host */
+  const urlOf = (host) => {
+    const address = host.server.address();
+    return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  };
+  const baseUrl = urlOf(sandbox);
+  const shellUrl = urlOf(shellHost);
   const browser = await launchChromium().catch(async (/** @type {unknown} */ error) => {
     await sandbox.close();
+    await shellHost.close();
     throw error;
   });
   try {
     await buildApp({ origin: baseUrl, outDir: distDir, quiet: true });
+    await buildShell(shellDir);
 
     const entry = entryFiles(distDir);
     const jsKb = kb(gzipBytes(distDir, entry.js));
     const cssKb = kb(gzipBytes(distDir, entry.css));
     const charts = chartChunks(distDir);
     const chartKb = kb(gzipBytes(distDir, charts));
+    const lazy = largestLazyChunk(distDir, entry.js);
     const cycles = await chartCycles(browser, baseUrl, CHART_CYCLES);
+
+    // Cold opens, the pages in turn in each round, so that a slower stretch of a shared machine falls
+    // on all of them alike.
+    /** @type {Map<string, { frame: number, files: number, rawKb: number }[]>} */
+    const opens = new Map(COLD_PAGES.map((page) => [page.name, []]));
+    /** @type {number[]} */
+    const shellPaints = [];
+    /** @type {number[]} */
+    const unansweredPaints = [];
+    for (let run = 0; run < RUNS; run++) {
+      for (const page of COLD_PAGES) opens.get(page.name)?.push(await coldOpen(browser, `${baseUrl}/${page.url}`, page.root));
+      shellPaints.push((await coldOpen(browser, `${shellUrl}/`, '.shell')).paint);
+      unansweredPaints.push((await coldOpen(browser, `${baseUrl}/`, '.home', { apiAnswered: false })).paint);
+    }
 
     /** @type {number[]} */
     const paints = [];
@@ -234,6 +370,12 @@ async function main() {
     const chartOk = charts.length > 0 && chartKb <= BUDGET_CHART_KB;
     const heapGrowthMb = (cycles.after.heap - cycles.before.heap) / 1024 / 1024;
     const cycleOk = heapGrowthMb <= BUDGET_CYCLE_HEAP_MB;
+    const lazyOk = kb(lazy.bytes) <= BUDGET_LAZY_KB;
+    const settingsOpen = median((opens.get(SETTINGS.name) ?? []).map((open) => open.frame));
+    const coldRatios = COLD_PAGES.map((page) => median((opens.get(page.name) ?? []).map((open) => open.frame)) / settingsOpen);
+    const coldOk = coldRatios.every((ratio) => ratio <= BUDGET_COLD_RATIO);
+    const shellRatio = median(unansweredPaints) / median(shellPaints);
+    const shellOk = shellRatio <= BUDGET_SHELL_RATIO;
     const verdict = (/** @type {boolean} */ ok) => (ok ? 'met' : 'NOT MET');
     const times = (/** @type {number[]} */ values, digits = 0) => values.map((t) => t.toFixed(digits)).join(', ');
     const elements = [...new Set(largestElements)].join(', ');
@@ -256,12 +398,29 @@ async function main() {
         ` (budget ${BUDGET_CYCLE_HEAP_MB} MB: ${verdict(cycleOk)}), nodes ${cycles.before.nodes} → ${cycles.after.nodes},` +
         ` listeners ${cycles.before.listeners} → ${cycles.after.listeners}`,
     );
-    console.log(`Budgets: ${jsOk && cssOk && ratioOk && chartOk && cycleOk ? 'all met' : 'NOT all met'}`);
+    console.log(`Largest lazy chunk: ${lazy.file} ${kb(lazy.bytes).toFixed(1)} KB gzip (of ${lazy.count} lazy files, the chart chunk apart), budget ${BUDGET_LAZY_KB} KB: ${verdict(lazyOk)}`);
+    console.log(`Cold opens by address, first frame of the page, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} (ratio to the settings page, budget ${BUDGET_COLD_RATIO}):`);
+    COLD_PAGES.forEach((page, index) => {
+      const runs = opens.get(page.name) ?? [];
+      const frames = runs.map((open) => open.frame);
+      const last = runs[runs.length - 1];
+      console.log(
+        `  ${page.name}: ${median(frames).toFixed(0)} ms (${times(frames)}), ${coldRatios[index].toFixed(2)}×` +
+          `${page === SETTINGS ? '' : `: ${verdict(coldRatios[index] <= BUDGET_COLD_RATIO)}`}; fetched before it ${last.files} files, ${last.rawKb.toFixed(0)} KB raw`,
+      );
+    });
+    console.log(
+      `First contentful paint, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}: home tab with the API unanswered ${median(unansweredPaints).toFixed(0)} ms (${times(unansweredPaints)}),` +
+        ` bare Vue + Vant tab-bar shell ${median(shellPaints).toFixed(0)} ms (${times(shellPaints)}); ratio ${shellRatio.toFixed(2)}, budget ${BUDGET_SHELL_RATIO}: ${verdict(shellOk)}`,
+    );
+    console.log(`Budgets: ${jsOk && cssOk && ratioOk && chartOk && cycleOk && lazyOk && coldOk && shellOk ? 'all met' : 'NOT all met'}`);
   } finally {
     await browser.close();
     await sandbox.close();
+    await shellHost.close();
     // The build is only good for this port.
     rmSync(distDir, { recursive: true, force: true });
+    rmSync(shellDir, { recursive: true, force: true });
   }
 }
 

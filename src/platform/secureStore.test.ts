@@ -38,8 +38,11 @@ describe('browser secure store', () => {
 
   it('reads a missing key as "" and runs operations in the order they were asked', async () => {
     const key = await newKey();
-    const store = createBrowserSecureStore({ loadKey: async () => key });
+    let keyLoaded!: (key: CryptoKey) => void;
+    const store = createBrowserSecureStore({ loadKey: () => new Promise((resolve) => (keyLoaded = resolve)) });
+    // Nothing stored: the answer does not wait for the key.
     expect(await store.get('token')).toBe('');
+    keyLoaded(key);
     void store.set('token', SECRET);
     await store.remove('token');
     expect(await store.get('token')).toBe('');

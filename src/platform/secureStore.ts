@@ -89,10 +89,15 @@ export function createBrowserSecureStore(options: BrowserSecureStoreOptions = {}
   async function read(name: string): Promise<string> {
     const kept = memory.get(name);
     if (kept !== undefined) return kept;
+    // Nothing stored (a start signed out): the answer waits not for the key, whose first load takes a
+    // while; it loads meanwhile, so that a first write (a sign-in) finds it ready.
+    if (store.getItem(entryName(name)) === null) {
+      void key();
+      return '';
+    }
     const cryptoKey = await key();
-    if (!cryptoKey || !subtle) return '';
     const stored = store.getItem(entryName(name));
-    if (stored === null) return '';
+    if (!cryptoKey || !subtle || stored === null) return '';
     try {
       const { iv, data } = JSON.parse(stored) as { iv: string; data: string };
       const plain = await subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, cryptoKey, fromBase64(data));

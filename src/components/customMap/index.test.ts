@@ -9,6 +9,8 @@ import { PROXY, heldReply, installPlacesPlatform, places, proxyAnswer, proxyQuer
 import { mountPage } from '@/testing/pageKit';
 
 vi.mock('vant/es/icon/style/index', () => ({}));
+// The picker loads the map's code when it first shows: here a named stand-in, which the stub replaces.
+vi.mock('../mapView.vue', () => ({ default: { name: 'mapView', render: () => null } }));
 
 let fake: FakePlatform;
 let centre: MapPoint;
