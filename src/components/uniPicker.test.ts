@@ -1,4 +1,4 @@
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Picker } from 'vant';
 import uniPicker from './uniPicker.vue';
@@ -52,6 +52,9 @@ describe('uniPicker', () => {
   it('follows the day with its own slots and reports the chosen indexes on confirm', async () => {
     const wrapper = mount(uniPicker, { props: { dataLists: days } });
     await wrapper.trigger('click');
+    // The wheel loads apart from the row.
+    await vi.dynamicImportSettled();
+    await flushPromises();
     const picker = wrapper.findComponent(Picker);
     const shown = () => ({
       second: (picker.props('columns') as { text: string }[][])[1].map((option) => option.text),

@@ -32,6 +32,8 @@ describe('the accompanied-purchase form', () => {
     const store = useMainStore();
     store.saveCarType({ ...GOLF });
     store.setMapInfo({ ...PLACE });
+    // The add-on list loads after the first frame.
+    await vi.dynamicImportSettled();
     await flushPromises();
     Object.assign(wrapper.vm as object, { userName: '张三', service_at: '2025-5-21 9-12' });
     const vm = wrapper.vm as unknown as { confirm(ticked: boolean): Promise<void> };
