@@ -1,17 +1,24 @@
-// Parts that a page does not draw in its first frame (the contents of its sheets): each in a chunk of its
-// own, so that the page's first frame waits only for what it draws.
+// Parts that a page does not draw in its first frame (the contents of its sheets, what lies below the
+// first screen, a picker that waits for a tap): each in a chunk of its own, so that the page's first
+// frame waits only for what it draws.
 import { defineAsyncComponent, type Component } from 'vue';
 import { loadOnce } from '@/common/loadOnce';
 
 /**
  * The component of `load`, loading once the next frame has been drawn (the first frame of the page that
- * imports it), or when it is first drawn, whichever comes first. A failed load is tried anew on its next
- * drawing.
+ * imports it), or when it is first drawn, whichever comes first; `loaded` settles once it is there, for a
+ * host that calls it through a reference (a tap before it came waits for it). A failed load is tried anew
+ * on its next drawing or call of `loaded`.
  */
-export function laterPart<T extends Component>(load: () => Promise<{ default: T }>): T {
+export function laterPartOf<T extends Component>(load: () => Promise<{ default: T }>): { part: T; loaded: () => Promise<unknown> } {
   const once = loadOnce(load);
   requestAnimationFrame(() => setTimeout(() => {
     once().catch(() => {});
   }));
-  return defineAsyncComponent(once) as T;
+  return { part: defineAsyncComponent(once) as T, loaded: once };
+}
+
+/** The component of `load`, loading after the first frame or when first drawn (see `laterPartOf`). */
+export function laterPart<T extends Component>(load: () => Promise<{ default: T }>): T {
+  return laterPartOf(load).part;
 }

@@ -62,6 +62,8 @@ describe('on-site booking as host of the map picker', () => {
     const wrapper = await openPage();
     expect(wrapper.find('.check-car__place').text()).toBe('请选择检测地址');
     await wrapper.find('.check-car__address').trigger('click');
+    // The tap waits for the picker's code.
+    await vi.dynamicImportSettled();
     await flushPromises();
     expect([fake.storage.get('customMapCity'), fake.storage.get('customMapCityCity')]).toEqual(['', '']);
     expect(fake.permissions.requests).toEqual(['ACCESS_FINE_LOCATION']);

@@ -39,6 +39,9 @@ async function mountForm(project = checkCarData[0]) {
   const wrapper = await mountPage(checkCarIndex, undefined, {
     props: { projectObj: project, test_service_name: project.test_service_name, currentValue: 1, mapIndex: 0 },
   });
+  // The parts below the first screen load after the first frame.
+  await vi.dynamicImportSettled();
+  await flushPromises();
   return wrapper;
 }
 

@@ -29,6 +29,8 @@ afterEach(() => {
 async function readyForm() {
   const wrapper = await mountPage(storeForm, undefined, { props: { test_service_name: '深度检', userPhon: '13800138000' } });
   useMainStore().saveCarType({ ...GOLF });
+  // The add-on list loads after the first frame.
+  await vi.dynamicImportSettled();
   await flushPromises();
   Object.assign(wrapper.vm as object, { userName: '张三' });
   return { wrapper, vm: wrapper.vm as unknown as { confirm(ticked: boolean): Promise<void> } };
