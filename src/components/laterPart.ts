@@ -6,16 +6,22 @@ import { loadOnce } from '@/common/loadOnce';
 
 /**
  * The component of `load`, loading once the next frame has been drawn (the first frame of the page that
- * imports it), or when it is first drawn, whichever comes first; `loaded` settles once it is there, for a
+ * imports it); drawn before it came, it loads after the frame that draws its host; `loaded` settles once it is there, for a
  * host that calls it through a reference (a tap before it came waits for it). A failed load is tried anew
  * on its next drawing or call of `loaded`.
  */
 export function laterPartOf<T extends Component>(load: () => Promise<{ default: T }>): { part: T; loaded: () => Promise<unknown> } {
-  const once = loadOnce(load);
+  let there = false;
+  const once = loadOnce(() => load().then((module) => {
+    there = true;
+    return module;
+  }));
   requestAnimationFrame(() => setTimeout(() => {
     once().catch(() => {});
   }));
-  return { part: defineAsyncComponent(once) as T, loaded: once };
+  // Drawn before it came, it is drawn after the frame that draws its host, never within it.
+  const drawn = () => (there ? once() : new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))).then(once));
+  return { part: defineAsyncComponent(drawn) as T, loaded: once };
 }
 
 /** The component of `load`, loading after the first frame or when first drawn (see `laterPartOf`). */
