@@ -7,6 +7,7 @@ import type { PaymentSuccess } from '../platform/payment';
 import { settings } from '../settings';
 import { post } from './api_request';
 import { show_toast } from './common';
+import { routeUrl } from './routeUrl';
 
 /** WeChat Pay's app-payment parameters, as the server made them. */
 export interface AppPayConfig {
@@ -142,7 +143,7 @@ export async function confirmPaid(orderNo: string, stillWanted: () => boolean = 
 
 /** The payment-result page of an order, with the order record as it hands it over (encoded once). */
 export function paymentResultRoute(order: { order_no: string; [field: string]: unknown }): string {
-  return `${PAYMENT_RESULT_PAGE}?orderData=${encodeURIComponent(JSON.stringify(order))}`;
+  return routeUrl(PAYMENT_RESULT_PAGE, { orderData: JSON.stringify(order) });
 }
 
 /** The route value that tells the payment-result page that the phone reported the payment paid. */
@@ -153,7 +154,7 @@ export const PAYMENT_PENDING = 'pending';
  * confirmed, never the unpaid look, while it asks the service.
  */
 export function pendingPaymentRoute(order: { order_no: string; [field: string]: unknown }): string {
-  return `${paymentResultRoute(order)}&payment=${PAYMENT_PENDING}`;
+  return routeUrl(PAYMENT_RESULT_PAGE, { orderData: JSON.stringify(order), payment: PAYMENT_PENDING });
 }
 
 /**
