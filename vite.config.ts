@@ -3,6 +3,7 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
 import Components from 'unplugin-vue-components/vite';
 import { defineConfig } from 'vite';
+import { codeSplittingGroups, noChunkCycles } from './build/chunkGroups.ts';
 import { postcssRpx } from './build/postcssRpx.ts';
 
 // The browser tests' build adds their harness page (E2E_HARNESS=1); the app's own build never has it.
@@ -16,14 +17,16 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    noChunkCycles(),
   ],
   css: { postcss: { plugins: [postcssRpx()] } },
   build: {
     target: 'es2020',
     outDir: 'dist',
     chunkSizeWarningLimit: 800,
-    ...(withHarness
-      ? { rolldownOptions: { input: { index: page('./index.html'), harness: page('./e2e/harness/index.html') } } }
-      : {}),
+    rolldownOptions: {
+      ...(withHarness ? { input: { index: page('./index.html'), harness: page('./e2e/harness/index.html') } } : {}),
+      output: { codeSplitting: { groups: codeSplittingGroups({ keepEntry: !withHarness }) } },
+    },
   },
 });

@@ -1,8 +1,7 @@
 // Makes sure the phone can report a position before the map picker opens: the system's location
 // service must be on and the app must be allowed to use it. A refusal is explained in a modal; the
 // caller hears only of success.
-import { platform } from '../platform';
-import { IOS_AUTHORIZATION } from '../platform/location';
+import { IOS_AUTHORIZATION, platform } from '../platform';
 
 const FINE_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
 const PERMISSION_REFUSED_TITLE = '定位服务已关闭';

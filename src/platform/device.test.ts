@@ -17,4 +17,19 @@ describe('browser device', () => {
     expect(append).toHaveBeenCalledTimes(1);
     expect(document.body.children).toHaveLength(0);
   });
+
+  it('reads the safe area once until the window is resized, and hands out copies', () => {
+    window.dispatchEvent(new Event('resize'));
+    const append = vi.spyOn(document.body, 'appendChild');
+    const device = createBrowserDevice('android');
+    const first = device.info().safeAreaInsets;
+    first.bottom = 99;
+    expect(device.info().safeAreaInsets.bottom).toBe(0);
+    expect(createBrowserDevice('ios').info().safeAreaInsets.bottom).toBe(0);
+    expect(append).toHaveBeenCalledTimes(1);
+
+    window.dispatchEvent(new Event('resize'));
+    void device.info().safeAreaInsets;
+    expect(append).toHaveBeenCalledTimes(2);
+  });
 });

@@ -45,6 +45,21 @@ function readSafeAreaInsets(): SafeAreaInsets {
   return insets;
 }
 
+// The insets change only with the window (a rotation, a resized browser window): read once, then again
+// after the next resize. Reading them lays the page out, which a page being built should not pay for
+// each time a bar asks.
+let insetsRead: SafeAreaInsets | undefined;
+
+function safeAreaInsets(): SafeAreaInsets {
+  if (!insetsRead) {
+    const insets = readSafeAreaInsets();
+    if (typeof document === 'undefined' || !document.body) return insets;
+    insetsRead = insets;
+    window.addEventListener('resize', () => { insetsRead = undefined; }, { once: true });
+  }
+  return { ...insetsRead };
+}
+
 /** The device presents itself as `platformName`: "android" unless the setting names another. */
 export function createBrowserDevice(platformName: string = settings.platform): Device {
   return {
@@ -68,7 +83,7 @@ export function createBrowserDevice(platformName: string = settings.platform): D
       // A browser page has no status bar above it.
       statusBarHeight: 0,
       get safeAreaInsets() {
-        return readSafeAreaInsets();
+        return safeAreaInsets();
       },
       get pixelRatio() {
         return window.devicePixelRatio || 1;

@@ -29,6 +29,10 @@ import type { CanvasPicture } from './canvasPicture';
 import type { Ui } from './ui';
 import type { Vibrate } from './vibrate';
 
+
+/** The system's numeric location authorization status on iOS; 2 means denied. */
+export const IOS_AUTHORIZATION = { notDetermined: 0, restricted: 1, denied: 2, always: 3, whenInUse: 4 } as const;
+
 export interface Platform {
   storage: KeyValueStorage;
   secureStore: SecureStore;

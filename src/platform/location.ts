@@ -5,7 +5,7 @@
 // there is the position for the rest of the run, as if the user had allowed location there.
 import { settings } from '../settings';
 import { wgs84ToGcj02 } from './gcj02';
-import { platform } from './index';
+import { IOS_AUTHORIZATION, platform } from './index';
 import type { Ui } from './ui';
 import { parseStandInPlaces, type StandInPlace } from './standInPlaces';
 import { showStandInSheet, type LayerHost } from './ui/host';
@@ -43,8 +43,7 @@ export interface AndroidLocation {
   openLocationSourceSettings(): Promise<void>;
 }
 
-/** The system's numeric authorization status; 2 means denied. */
-export const IOS_AUTHORIZATION = { notDetermined: 0, restricted: 1, denied: 2, always: 3, whenInUse: 4 } as const;
+export { IOS_AUTHORIZATION };
 
 export interface IosLocation {
   /** The system-wide location-services switch. */
