@@ -21,6 +21,7 @@ describe('chunk groups', () => {
   it('reads project paths from module ids', () => {
     expect(projectPath('C:\\app\\src\\a.ts?x', 'C:\\app')).toBe('src/a.ts');
     expect(projectPath('/elsewhere/a.ts', '/app')).toBe('');
+    expect(projectPath('/store/node_modules/vant/es/icon/Icon.mjs', '/app')).toBe('node_modules/vant/es/icon/Icon.mjs');
   });
 
   it('finds chunks that import each other in a circle', () => {

@@ -1,8 +1,8 @@
 // Chunks by road. Left to itself the bundler gives every set of pages that shares a module a chunk of
 // its own, so a booking form's first frame fetched some forty small files, and at a slow phone's pace
 // each file costs its request and its own compile task. The modules named here load as one chunk a
-// road: the tiny helpers most pages use, the pieces of the pages that order or pay, the booking forms'
-// first frame, and the home's start. A module that
+// road: the tiny helpers most pages use, the pieces of the pages that order or pay, Vant's icon, the
+// booking forms' first frame, and the home's start. A module that
 // is not named keeps the bundler's own chunking; modules of the entry stay in the entry. Each group
 // takes exactly the modules it names (not their dependencies), and the build refuses chunks that import
 // each other in a circle (see `noChunkCycles`), which is what taking modules without their
@@ -34,7 +34,7 @@ export const chunkGroups: ChunkGroup[] = [
   },
   {
     // The pieces of the pages that order or pay: the bars and rows of their forms, the price rules,
-    // the order call and the payment.
+    // the order call and the payment, the service forms' start.
     name: 'orderRoad',
     modules: [
       'src/common/paymentFn.ts',
@@ -44,6 +44,24 @@ export const chunkGroups: ChunkGroup[] = [
       'src/components/booking/fromItem.vue',
       'src/components/fixedRoom.vue',
       'src/components/splitLine.vue',
+      'src/pagesA/placeOrder/serviceForm.ts',
+      'src/pagesA/placeOrder/serviceFormService.ts',
+      'src/pagesA/placeOrder/serviceRules.ts',
+    ],
+  },
+  {
+    // Vant's icon with the badge it brings and its style sheet, which always go together.
+    name: 'vantIcon',
+    modules: [
+      'node_modules/vant/es/badge/Badge.mjs',
+      'node_modules/vant/es/badge/index.css',
+      'node_modules/vant/es/badge/index.mjs',
+      'node_modules/vant/es/composables/use-global-z-index.mjs',
+      'node_modules/vant/es/config-provider/ConfigProvider.mjs',
+      'node_modules/vant/es/icon/Icon.mjs',
+      'node_modules/vant/es/icon/index.css',
+      'node_modules/vant/es/icon/index.mjs',
+      'node_modules/vant/es/icon/style/index.mjs',
     ],
   },
   {
@@ -99,9 +117,14 @@ export const chunkGroups: ChunkGroup[] = [
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
-/** The project path of a module id ("/…/src/a.vue?vue&type=script" → "src/a.vue"), or '' outside it. */
+/**
+ * The project path of a module id ("/…/src/a.vue?vue&type=script" → "src/a.vue"; a package's module by
+ * its path from `node_modules`, wherever that folder is), or '' outside the project.
+ */
 export function projectPath(id: string, root: string = ROOT): string {
   const path = id.split('?')[0].replace(/\\/g, '/');
+  const inPackages = path.lastIndexOf('/node_modules/');
+  if (inPackages >= 0) return path.slice(inPackages + 1);
   const base = root.replace(/\\/g, '/').replace(/\/?$/, '/');
   return path.startsWith(base) ? path.slice(base.length) : '';
 }
