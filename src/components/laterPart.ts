@@ -24,6 +24,15 @@ export function laterPartOf<T extends Component>(load: () => Promise<{ default: 
   return { part: defineAsyncComponent(drawn) as T, loaded: once };
 }
 
+/**
+ * Settles once the frame being prepared has been drawn: for what a page starts that its first frame does
+ * not show (the contents of its sheets, prices of parts drawn later), so that neither the sending nor the
+ * answers come before that frame.
+ */
+export function afterFirstFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
 /** The component of `load`, loading after the first frame or when first drawn (see `laterPartOf`). */
 export function laterPart<T extends Component>(load: () => Promise<{ default: T }>): T {
   return laterPartOf(load).part;

@@ -48,6 +48,20 @@ async function mountForm(project = checkCarData[0]) {
 const quotes = () => fake.http.requests.filter((request) => request.url.endsWith('v1/store-order/new-valuation'));
 
 describe('the home-visit form', () => {
+  it('asks for the areas, add-on prices and agency setting only once its first frame is drawn', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    await mountPage(checkCarIndex, undefined, { props: { projectObj: checkCarData[0], test_service_name: checkCarData[0].test_service_name, currentValue: 1, mapIndex: 0 } });
+    await flushPromises();
+    const asked = () => fake.http.requests.map((request) => request.url.replace(/^.*\/api\//, '').split('?')[0]).filter((url) => /server\/area|increment-money|common\/info/.test(url));
+    expect(asked()).toEqual([]);
+
+    frames.splice(0).forEach((callback) => callback(performance.now()));
+    await new Promise((resolve) => setTimeout(resolve));
+    await flushPromises();
+    expect(asked().sort()).toEqual(['v1/common/info', 'v1/server/area', 'v1/store-order/increment-money'].sort());
+  });
+
   it('shows the placeholder model, then the chosen model with its guide price, and asks the page for the catalogue', async () => {
     const wrapper = await mountForm();
     expect(wrapper.find('.select-car__name').text()).toBe('请选择车型');
