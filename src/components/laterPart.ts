@@ -5,6 +5,15 @@ import { defineAsyncComponent, type Component } from 'vue';
 import { loadOnce } from '@/common/loadOnce';
 
 /**
+ * Settles once the frame being prepared has been drawn: for what a page starts that its first frame does
+ * not show (the contents of its sheets, prices of parts drawn later), so that neither the sending nor the
+ * answers come before that frame.
+ */
+export function afterFirstFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
+/**
  * The component of `load`, loading once the next frame has been drawn (the first frame of the page that
  * imports it); drawn before it came, it loads after the frame that draws its host; `loaded` settles once it is there, for a
  * host that calls it through a reference (a tap before it came waits for it). A failed load is tried anew
@@ -16,21 +25,10 @@ export function laterPartOf<T extends Component>(load: () => Promise<{ default: 
     there = true;
     return module;
   }));
-  requestAnimationFrame(() => setTimeout(() => {
-    once().catch(() => {});
-  }));
+  afterFirstFrame().then(once).catch(() => {});
   // Drawn before it came, it is drawn after the frame that draws its host, never within it.
-  const drawn = () => (there ? once() : new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))).then(once));
+  const drawn = () => (there ? once() : afterFirstFrame().then(once));
   return { part: defineAsyncComponent(drawn) as T, loaded: once };
-}
-
-/**
- * Settles once the frame being prepared has been drawn: for what a page starts that its first frame does
- * not show (the contents of its sheets, prices of parts drawn later), so that neither the sending nor the
- * answers come before that frame.
- */
-export function afterFirstFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
 
 /** The component of `load`, loading after the first frame or when first drawn (see `laterPartOf`). */

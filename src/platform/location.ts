@@ -43,8 +43,6 @@ export interface AndroidLocation {
   openLocationSourceSettings(): Promise<void>;
 }
 
-export { IOS_AUTHORIZATION };
-
 export interface IosLocation {
   /** The system-wide location-services switch. */
   locationServicesEnabled(): Promise<boolean>;
