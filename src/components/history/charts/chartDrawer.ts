@@ -1,21 +1,14 @@
 // One chart on one element: waits, then draws the latest option; a change during the wait starts the
 // wait again, so a burst of changes draws once. Disposing clears the timer and the chart, so a page
 // that is left keeps neither.
+import { loadOnce } from '@/common/loadOnce';
 import { platform } from '@/platform';
 
 type Parts = typeof import('./echartsParts');
 export type ChartOption = Record<string, unknown>;
 
-let loading: Promise<Parts> | null = null;
-
 /** The chart engine, loaded once; a failed load is tried again on the next draw. */
-export function loadChartParts(): Promise<Parts> {
-  loading ??= import('./echartsParts').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
-}
+export const loadChartParts: () => Promise<Parts> = loadOnce(() => import('./echartsParts'));
 
 export const CHART_WAIT_MS = 500;
 
