@@ -3,7 +3,7 @@
 // coupon opener, which mounts the page stack with the store; the platform's own layers (toast, modal,
 // stand-in sheets) mount themselves when used.
 import { createPinia } from 'pinia';
-import { createApp, defineComponent, h, toRaw, watch } from 'vue';
+import { createApp, defineComponent, h, toRaw, watch, type ComponentPublicInstance } from 'vue';
 import navTop from '@/components/navTop.vue';
 import uniForm from '@/components/uniForm.vue';
 import uniInput from '@/components/uniInput.vue';
@@ -17,6 +17,7 @@ import { loadSignIn } from '@/common/auth';
 import { checkOpenGPSServiceByAndroidIOS } from '@/common/locations';
 import { APP_wx, pay_all, paymentResultRoute, showPaymentPending } from '@/common/paymentFn';
 import { sanitizeHtml } from '@/common/sanitizeHtml';
+import type { SendingPage } from '@/common/submitRoad';
 import { reportChannelSource, uma_page, umaTestSwitch, umn_common_fn } from '@/common/uma';
 import { uploadImgFn } from '@/common/uploadImgFn';
 import { vin_identify } from '@/common/vin_identify';
@@ -75,9 +76,20 @@ async function start(): Promise<void> {
   (window as unknown as HarnessWindow).harness = harness;
 }
 
+/**
+ * The page on top as the submit road reads it. Until a test mounts the stack no page has an instance,
+ * so a bare one stands for the page on top.
+ */
+function pageOnTop(): SendingPage {
+  const top = platform.nav.getCurrentPages().at(-1);
+  if (!top) throw new Error('no page on the stack');
+  top.$vm ??= { $: { isUnmounted: false }, $parent: null } as unknown as ComponentPublicInstance;
+  return top.$vm;
+}
+
 const harness: HarnessApi = {
   pay_all,
-  showPaymentPending,
+  showPaymentPending: (route) => showPaymentPending(pageOnTop(), route),
   paymentResultRoute,
   APP_wx,
   uma_page,

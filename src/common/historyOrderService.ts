@@ -1,6 +1,6 @@
 // Server calls of the history query order forms. Each gives an outcome that the page turns into
 // texts and navigation; a transport failure is `lost`.
-import { get, post, request, type ServerAnswer } from './api_request';
+import { get, NETWORK_ERROR_TEXT, post, request, type ServerAnswer } from './api_request';
 import { getUserInfo } from './auth';
 import { answerMessage } from './common';
 import { pay_all, type AppPayConfig, type PaymentOutcome } from './paymentFn';
@@ -64,16 +64,18 @@ export async function createHistoryOrder(body: Record<string, unknown>): Promise
 export function withOrderNo(outcome: Outcome<HistoryOrderCreated>): Outcome<HistoryOrderCreated> {
   if (outcome.kind !== 'ok') return outcome;
   const orderNo = outcome.value.order_info?.order_no;
-  if (typeof orderNo !== 'string' || orderNo === '') return { kind: 'refused', message: '下单失败，请稍后再试' };
+  // Code 0 without its order number placed nothing: said as a lost call, never as the answer's success text.
+  if (typeof orderNo !== 'string' || orderNo === '') return { kind: 'refused', message: NETWORK_ERROR_TEXT };
   return outcome;
 }
 
 /**
  * Pays a created order through the app payment. A payment that failed or was cancelled is reported
- * once (its answer not read), since the result page only reads the order's state.
+ * once (its answer not read), since the result page only reads the order's state. `stillWanted`: the
+ * ordering page is still on top, so the payment's checks go on.
  */
-export async function payHistoryOrder(created: HistoryOrderCreated): Promise<PaymentOutcome> {
-  const outcome = await pay_all({ ...created.config, order_no: created.order_info.order_no });
+export async function payHistoryOrder(created: HistoryOrderCreated, stillWanted?: () => boolean): Promise<PaymentOutcome> {
+  const outcome = await pay_all({ ...created.config, order_no: created.order_info.order_no }, stillWanted);
   if (outcome.kind === 'failed') post('v1/store-order/cancel-pay', { order_no: created.order_info.order_no }).catch(() => undefined);
   return outcome;
 }

@@ -8,6 +8,7 @@ import { settings } from '../settings';
 import { post } from './api_request';
 import { show_toast } from './common';
 import { routeUrl } from './routeUrl';
+import { moveOn, onTop, type SendingPage } from './submitRoad';
 
 /** WeChat Pay's app-payment parameters, as the server made them. */
 export interface AppPayConfig {
@@ -113,9 +114,10 @@ function wait(ms: number): Promise<void> {
 /**
  * Pays the service-fee order. It is paid only once the service reports it so: the provider's
  * client-side result is no proof of payment, and no proof of failure either once the customer paid.
- * The promise always fulfils, with the outcome.
+ * `stillWanted` lets a page that was left stop the checks (the outcome is then pending). The promise
+ * always fulfils, with the outcome.
  */
-export async function pay_all(config: FeePayConfig): Promise<PaymentOutcome> {
+export async function pay_all(config: FeePayConfig, stillWanted: () => boolean = () => true): Promise<PaymentOutcome> {
   let success: PaymentSuccess;
   try {
     success = await APP_wx(config);
@@ -124,7 +126,7 @@ export async function pay_all(config: FeePayConfig): Promise<PaymentOutcome> {
   }
   const orderNo = typeof config.order_no === 'string' ? config.order_no : '';
   if (orderNo === '') return { kind: 'pending', order_no: '' };
-  if (await confirmPaid(orderNo)) return { kind: 'paid', success };
+  if (await confirmPaid(orderNo, stillWanted)) return { kind: 'paid', success };
   return { kind: 'pending', order_no: orderNo };
 }
 
@@ -157,27 +159,45 @@ export function pendingPaymentRoute(order: { order_no: string; [field: string]: 
   return routeUrl(PAYMENT_RESULT_PAGE, { orderData: JSON.stringify(order), payment: PAYMENT_PENDING });
 }
 
+/** Where the customer finds an order when its result page cannot be opened. */
+export const MY_ORDERS_PAGE = '/pagesA/personl/myOrder/index';
+
+/** The way on to my orders, opened on top of the page that offers it. */
+export const MY_ORDERS_WAY = { label: '我的订单', go: () => platform.nav.navigateTo({ url: MY_ORDERS_PAGE }) };
+
+/** What an order's result says of it when that page cannot be opened. */
+export const ORDER_DONE = { placed: '下单成功', unpaid: '下单成功，暂未支付', pending: PAYMENT_CONFIRMING_TEXT } as const;
+
 /**
- * Opens an order's result page from the page that placed it. An order that is paid, paid and being
- * confirmed, or placed without payment (`done`) is finished for its form: the result page takes the
- * form's place (and that of the pages of the same order below it, `formPages` in all), so that back
- * never shows a form of the order filled in and ready to order and pay again. After a failed or
- * cancelled payment the page opens on top, and back leads to the form to try again.
+ * Opens an order's result page from the page that placed it (`page`), only while that page is on top:
+ * an answer that comes after the customer left opens nothing over the page now shown. An order that is
+ * paid, paid and being confirmed, or placed without payment (`done`) is finished for its form: the
+ * result page takes the form's place (and that of the pages of the same order below it, `formPages` in
+ * all), so that back never shows a form of the order filled in and ready to order and pay again. After
+ * a failed or cancelled payment the page opens on top, and back leads to the form to try again. When
+ * the result page cannot be opened, the page says what was done (`said`) and offers it again or my
+ * orders (`moveOn`). Gives whether a page was opened.
  */
-export async function openOrderResult(route: string, done: boolean, formPages = 1): Promise<void> {
-  if (!done) return platform.nav.navigateTo({ url: route });
-  if (formPages > 1) await platform.nav.navigateBack({ delta: formPages - 1 });
-  return platform.nav.redirectTo({ url: route });
+export async function openOrderResult(page: SendingPage, route: string, done: boolean, said: string, formPages = 1): Promise<boolean> {
+  if (!onTop(page)) return false;
+  let owner = page;
+  if (done && formPages > 1) {
+    await platform.nav.navigateBack({ delta: formPages - 1 });
+    owner = (platform.nav.getCurrentPages().at(-1)?.$vm as SendingPage | undefined) ?? page;
+  }
+  const open = (url: string) => (done ? platform.nav.redirectTo({ url }) : platform.nav.navigateTo({ url }));
+  return moveOn(owner, () => open(route), { done: said, elsewhere: { label: MY_ORDERS_WAY.label, go: () => open(MY_ORDERS_PAGE) } });
 }
 
 /**
- * A pending payment as the page shows it: the result is being confirmed, and the page that reads the
- * order's state from the service opens (`route`, e.g. `pendingPaymentRoute(order)`), in the place of the
- * ordering form (and `formPages` in all) when `replacingForm`.
+ * A pending payment as `page` shows it, while it is on top: the result is being confirmed, and the page
+ * that reads the order's state from the service opens (`route`, e.g. `pendingPaymentRoute(order)`), in
+ * the place of the ordering form (and `formPages` in all) when `replacingForm`.
  */
-export async function showPaymentPending(route: string, replacingForm = false, formPages = 1): Promise<void> {
+export async function showPaymentPending(page: SendingPage, route: string, replacingForm = false, formPages = 1): Promise<void> {
+  if (!onTop(page)) return;
   show_toast(PAYMENT_CONFIRMING_TEXT);
-  await openOrderResult(route, replacingForm, formPages);
+  await openOrderResult(page, route, replacingForm, ORDER_DONE.pending, formPages);
 }
 
 export function pay_wx(params: MiniProgramPayParams): Promise<PaymentSuccess> {

@@ -3,11 +3,11 @@
 // `startCountdown()` and stops its ticker when the host goes away, so a page opened again starts
 // without a countdown. A code request on its way makes further taps do nothing.
 import { defineComponent } from 'vue';
-import { post, type ServerAnswer } from '../common/api_request';
+import { NETWORK_ERROR_TEXT, post } from '../common/api_request';
 import { whileBusy } from '../common/busy';
-import { answerMessage } from '../common/common';
+import { answerMessage, show_toast } from '../common/common';
 import type { Countdown } from '../common/phoneCode';
-import { postOrNotify } from '../common/postOrNotify';
+import { onTop } from '../common/submitRoad';
 import { platform } from '../platform';
 
 export const CODE_WAIT_SECONDS = 60;
@@ -22,15 +22,16 @@ export interface SendCodeOptions {
   announce?: boolean;
   /** Cover the screen with the loading indicator while the request is on its way. */
   withLoading?: boolean;
+  /** The answer's field that says a refusal, the other one after it. */
+  field?: 'message' | 'msg';
 }
 
-async function postQuietly(path: string, body: unknown): Promise<ServerAnswer | null> {
-  try {
-    return (await post(path, body)).data;
-  } catch {
-    return null;
-  }
-}
+/**
+ * What a code request came to: sent (the wait runs), refused with the service's text (never empty),
+ * lost, ignored because a request was still on its way, or left: answered when its page was no longer
+ * on top, so nothing was said.
+ */
+export type CodeRequest = { kind: 'sent' } | { kind: 'refused'; message: string } | { kind: 'lost' } | { kind: 'ignored' } | { kind: 'left' };
 
 export const countdownMixin = defineComponent({
   data() {
@@ -45,25 +46,30 @@ export const countdownMixin = defineComponent({
   },
   methods: {
     /**
-     * Asks for a code to `phone`; once it is on its way the wait starts. Gives the server's refusal
-     * (its message, never empty) for the host to show its own way, or null when sent, not reached, or
-     * ignored because a request is still on its way.
+     * Asks for a code to `phone`; once it is on its way the wait starts. Gives the outcome for the host
+     * to show a refusal its own way; only a sent code is announced (`announce`), only a lost one said
+     * (`notifyFailure`), and only while the page is on top.
      */
-    async sendCode(phone: string, options: SendCodeOptions = {}): Promise<string | null> {
-      const { path = 'v1/sms/send', notifyFailure = true, announce = true, withLoading = false } = options;
-      const answer = await whileBusy(this, 'codeSending', async () => {
+    async sendCode(phone: string, options: SendCodeOptions = {}): Promise<CodeRequest> {
+      const { path = 'v1/sms/send', notifyFailure = true, announce = true, withLoading = false, field = 'message' } = options;
+      const outcome = await whileBusy(this, 'codeSending', async (): Promise<CodeRequest> => {
         if (withLoading) platform.ui.showLoading({ title: '', mask: true });
         try {
-          return notifyFailure ? await postOrNotify(path, { phone }) : await postQuietly(path, { phone });
+          const answer = (await post(path, { phone })).data;
+          return answer.code === 0 ? { kind: 'sent' } : { kind: 'refused', message: answerMessage(answer, field) };
+        } catch {
+          return { kind: 'lost' };
         } finally {
           if (withLoading) platform.ui.hideLoading();
         }
       });
-      if (!answer) return null;
-      if (answer.code !== 0) return answerMessage(answer);
-      if (announce) platform.ui.showToast({ title: CODE_SENT_TEXT, duration: 2000 });
-      this.startCountdown();
-      return null;
+      if (!outcome) return { kind: 'ignored' };
+      if (this.$.isUnmounted) return { kind: 'left' };
+      if (outcome.kind === 'sent') this.startCountdown();
+      if (!onTop(this)) return { kind: 'left' };
+      if (outcome.kind === 'sent' && announce) platform.ui.showToast({ title: CODE_SENT_TEXT, duration: 2000 });
+      if (outcome.kind === 'lost' && notifyFailure) show_toast(NETWORK_ERROR_TEXT);
+      return outcome;
     },
     /** Starts from 60, replacing a ticker that still runs: there is one per page. */
     startCountdown(): void {

@@ -12,6 +12,7 @@ import { createHistoryOrder, payHistoryOrder, type HistoryOrderCreated } from '@
 import { platform_id } from '@/common/platform_id';
 import { uma_payResult2, uma_subOrder } from '@/common/uma';
 import type { PaymentOutcome } from '@/common/paymentFn';
+import { onTop } from '@/common/submitRoad';
 import { platform } from '@/platform';
 import { useUmaStore } from '@/store/uma';
 import { couponValuationBody, mixinCoupon, type CouponValuation } from './mixinCoupon';
@@ -134,9 +135,14 @@ export const historyFormMixin = defineComponent({
         trade_type: typeof tradeType === 'string' && tradeType !== '' ? tradeType : 'JSAPI',
       };
     },
-    /** Creates the order and pays it; null when no order was made (the refusal is shown). */
+    /**
+     * Creates the order and pays it; null when no order was made (the refusal is shown), or when an
+     * answer came after the page stopped being on top: then nothing is said, paid or opened over
+     * another page, and the order stands in my orders.
+     */
     async placeAndPay(body: Record<string, unknown>, name: string): Promise<{ created: HistoryOrderCreated; outcome: PaymentOutcome } | null> {
       const creation = await createHistoryOrder(body);
+      if (!onTop(this)) return null;
       if (creation.kind !== 'ok') {
         show_toast(creation.kind === 'refused' ? creation.message : NETWORK_ERROR_TEXT);
         return null;
@@ -147,10 +153,10 @@ export const historyFormMixin = defineComponent({
         coupon_money: chosen ? this.couponSlotVal : 0,
         mingxi: { actual_payment_money: price, coupon_name: chosen ? this.coupon_name : '' },
       });
-      const outcome = await payHistoryOrder(creation.value);
+      const outcome = await payHistoryOrder(creation.value, () => onTop(this));
       const payment = { pay_money: price, money: chosen ? this.couponSlotVal : 0, name: chosen ? this.coupon_name : '' };
       uma_payResult2(name, this.orderSource, payment, outcome.kind === 'failed' ? 0 : 1);
-      return { created: creation.value, outcome };
+      return onTop(this) ? { created: creation.value, outcome } : null;
     },
   },
 });

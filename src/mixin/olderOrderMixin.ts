@@ -7,6 +7,7 @@ import { NETWORK_ERROR_TEXT } from '@/common/api_request';
 import { show_toast } from '@/common/common';
 import type { HistoryOrderCreated } from '@/common/historyOrderService';
 import { createOlderOrder } from '@/common/olderQueryService';
+import { onTop } from '@/common/submitRoad';
 import { letterGateMixin } from './letterGateMixin';
 
 export const olderOrderMixin = defineComponent({
@@ -20,6 +21,8 @@ export const olderOrderMixin = defineComponent({
       if (gate.kind !== 'onFile' && gate.kind !== 'signed') return null;
       if (gate.kind === 'signed') Object.assign(body, { spic: gate.spic, is_save: gate.is_save });
       const creation = await createOlderOrder(combined, body);
+      // An answer that comes after the page stopped being on top is said and paid on no other page.
+      if (!onTop(this)) return null;
       if (creation.kind !== 'ok') {
         show_toast(creation.kind === 'refused' ? creation.message : NETWORK_ERROR_TEXT);
         return null;

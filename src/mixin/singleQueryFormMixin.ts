@@ -6,6 +6,7 @@
 import { defineComponent } from 'vue';
 import { request } from '@/common/api_request';
 import { STAY_BUSY, whileBusy } from '@/common/busy';
+import { ORDER_DONE, openOrderResult } from '@/common/paymentFn';
 import { answerMessage, show_toast } from '@/common/common';
 import { historyProducts, paidQueryRoute, payable } from '@/common/historyOrder';
 import { loadHistoryPrices } from '@/common/historyOrderService';
@@ -119,7 +120,8 @@ export function singleQueryFormMixin(variant: SingleQueryVariant) {
           const body = this.orderBody(variant.serviceId);
           const placed = await this.placeAndPay(variant.mileage ? { ...body, mileage: this.mileage } : body, variant.name);
           if (!placed) return undefined;
-          await platform.nav.redirectTo({ url: paidQueryRoute(placed.created.order_info) });
+          const said = { paid: ORDER_DONE.placed, pending: ORDER_DONE.pending, failed: ORDER_DONE.unpaid }[placed.outcome.kind];
+          await openOrderResult(this, paidQueryRoute(placed.created.order_info), true, said);
           return STAY_BUSY;
         });
       },

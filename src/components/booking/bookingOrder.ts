@@ -1,9 +1,8 @@
 // The order road of the two inspection booking pages: the order creation, the payment and the hand-over
 // to the payment-result page. The pages keep their own fields and flags; these give them outcomes.
 import { post, unique } from '@/common/api_request';
-import { STAY_BUSY } from '@/common/busy';
-import { sayUnsent, sendOnce } from '@/common/submitRoad';
-import { openOrderResult, pay_all, paymentResultRoute, pendingPaymentRoute, showPaymentPending, type AppPayConfig, type PaymentOutcome } from '@/common/paymentFn';
+import { onTop, sendOnce, type SendingPage, type Unsent } from '@/common/submitRoad';
+import { ORDER_DONE, openOrderResult, pay_all, paymentResultRoute, pendingPaymentRoute, showPaymentPending, type AppPayConfig, type PaymentOutcome } from '@/common/paymentFn';
 import { uma_payResult, uma_subOrder } from '@/common/uma';
 import { platform } from '@/platform';
 import type { AddressRecord } from '@/store';
@@ -16,10 +15,8 @@ export interface OrderAddResult {
   [field: string]: unknown;
 }
 
-export type OrderCreation =
-  | { kind: 'created'; order: OrderAddResult }
-  | { kind: 'refused'; message: string }
-  | { kind: 'lost' };
+/** What an order call came to: created, or not (refused, lost, or answered after its page was left). */
+export type OrderCreation = { kind: 'created'; order: OrderAddResult } | Unsent;
 
 /** The product word of the booking pages' order and payment events. */
 export const BOOKING_TRADE_NAME = '预约检测';
@@ -51,23 +48,16 @@ export function extendedCarLists(models: unknown, stored: unknown): unknown[] {
 }
 
 /**
- * Posts the order (`v1/order/add`, or `path`); a transport failure is `lost`. It is created on code 0
- * with the key that the call names: `order_no` (a text or a number), or `id` for a request that
- * becomes an order in a later step.
+ * Posts the order of `page` (`v1/order/add`, or `path`). It is created on code 0 with the key that the
+ * call names: `order_no` (a text or a number), or `id` for a request that becomes an order in a later
+ * step; a code 0 without it is refused with the network text. A transport failure is `lost`, and an
+ * answer that comes after `page` stopped being on top is `left` (the order, if made, is in my orders).
  */
-export async function createBookingOrder(body: Record<string, unknown>, key: 'order_no' | 'id' = 'order_no', path = 'v1/order/add'): Promise<OrderCreation> {
-  const sent = await sendOnce<OrderAddResult>(() => post<OrderAddResult>(path, body), key);
+export async function createBookingOrder(page: SendingPage, body: Record<string, unknown>, key: 'order_no' | 'id' = 'order_no', path = 'v1/order/add'): Promise<OrderCreation> {
+  const sent = await sendOnce<OrderAddResult>(page, () => post<OrderAddResult>(path, body), key);
   if (sent.kind !== 'succeeded') return sent;
   const order = sent.value;
   return { kind: 'created', order: order.order_no === undefined ? order : { ...order, order_no: String(order.order_no) } };
-}
-
-/**
- * Says an order that was not created and gives what its button does: a refusal frees it; a lost call
- * keeps it busy until the page is left, since the order may have reached the service.
- */
-export function sayNotCreated(creation: Exclude<OrderCreation, { kind: 'created' }>): 'free' | 'keep' {
-  return sayUnsent(creation, true) === STAY_BUSY ? 'keep' : 'free';
 }
 
 /** The order body as the events of the order and its payment read it. */
@@ -88,30 +78,29 @@ export function keepOrderForHostedPages(order: OrderAddResult): void {
 }
 
 /**
- * Pays a created order and opens the payment-result page, whatever the outcome: in the booking page's
- * place once paid (or paid and not confirmed yet), on top of it after a failed or cancelled payment
- * (`openOrderResult`; `formPages`: the pages of this order's road that it replaces). Only a payment
- * that failed or was cancelled at the provider is reported as not completed (once, its answer not read); a payment the service has not confirmed yet is left to the
- * result page, which goes on asking.
+ * Pays a created order of `page` and opens the payment-result page, whatever the outcome: in the
+ * booking page's place once paid (or paid and not confirmed yet), on top of it after a failed or
+ * cancelled payment (`openOrderResult`; `formPages`: the pages of this order's road that it replaces).
+ * Only a payment that failed or was cancelled at the provider is reported as not completed (once, its
+ * answer not read); a payment the service has not confirmed yet is left to the result page, which goes
+ * on asking. An outcome that comes after the customer left `page` opens nothing: the order stands in
+ * my orders.
  */
 export async function payBookingOrder(
+  page: SendingPage,
   order: OrderAddResult,
   source: string,
   payData: Record<string, unknown>,
   tradeName = BOOKING_TRADE_NAME,
   formPages = 1,
 ): Promise<PaymentOutcome> {
-  const outcome = await pay_all({ ...(order.pay?.config ?? ({} as AppPayConfig)), order_no: order.order_no });
+  const outcome = await pay_all({ ...(order.pay?.config ?? ({} as AppPayConfig)), order_no: order.order_no }, () => onTop(page));
   uma_payResult(tradeName, source, payData, outcome.kind === 'failed' ? 0 : 1);
-  if (outcome.kind === 'pending') {
-    await showPaymentPending(pendingPaymentRoute(order), true, formPages);
-    return outcome;
-  }
-  const route = paymentResultRoute(order);
   if (outcome.kind === 'failed') {
     platform.ui.hideLoading();
     post(CANCEL_PAY, { order_no: order.order_no }).catch(() => undefined);
   }
-  await openOrderResult(route, outcome.kind === 'paid', formPages);
+  if (outcome.kind === 'pending') await showPaymentPending(page, pendingPaymentRoute(order), true, formPages);
+  else await openOrderResult(page, paymentResultRoute(order), outcome.kind === 'paid', outcome.kind === 'paid' ? ORDER_DONE.placed : ORDER_DONE.unpaid, formPages);
   return outcome;
 }

@@ -1,7 +1,8 @@
 // The order road of services ordered without payment in the app (transfer of ownership,
 // reconditioning, and the later services that take no payment): the order is placed and the result
 // page opens in its "placed" look, which neither checks a payment nor treats the order as unpaid.
-import { openOrderResult } from '@/common/paymentFn';
+import { ORDER_DONE, openOrderResult } from '@/common/paymentFn';
+import type { SendingPage } from '@/common/submitRoad';
 import { routeUrl } from '@/common/routeUrl';
 import { createBookingOrder, type OrderAddResult, type OrderCreation } from './bookingOrder';
 
@@ -14,12 +15,12 @@ export function placedOrderRoute(order: OrderAddResult): string {
 }
 
 /**
- * Places the order (`v1/order/add` with `body` as it stands) and, once it is created, opens its result
- * page in the ordering page's place (`openOrderResult`). The caller shows a refusal's message; `lost` is
- * a transport failure.
+ * Places the order of `page` (`v1/order/add` with `body` as it stands) and, once it is created, opens
+ * its result page in the ordering page's place (`openOrderResult`, only while `page` is on top). The
+ * caller says an order that was not created (`sayUnsent`).
  */
-export async function placeUnpaidOrder(body: Record<string, unknown>): Promise<OrderCreation> {
-  const created = await createBookingOrder(body);
-  if (created.kind === 'created') await openOrderResult(placedOrderRoute(created.order), true);
+export async function placeUnpaidOrder(page: SendingPage, body: Record<string, unknown>): Promise<OrderCreation> {
+  const created = await createBookingOrder(page, body);
+  if (created.kind === 'created') await openOrderResult(page, placedOrderRoute(created.order), true, ORDER_DONE.placed);
   return created;
 }

@@ -1,11 +1,23 @@
 // What the two dealer registration pages share: the field checks in their order, the avatar upload
-// (straight to the object storage with a fresh token) and the page they end on.
+// (straight to the object storage with a fresh token), what a granted registration says and the page
+// it ends on.
 import { get, post } from '@/common/api_request';
 import { storageOptions, storeFile, type UploadToken } from '@/common/uploadQiniu';
 import { routeUrl } from '@/common/routeUrl';
 import { hasVisibleText } from '@/common/common';
+import { HOME_WAY, type AfterSuccess } from '@/common/submitRoad';
 
 export const DOWNLOAD_ROUTE = routeUrl('/pagesA/sharingWithFriends/sharingWithFriends', { type: 1 });
+
+export const REGISTERED_TEXT = '注册成功';
+
+/** When the download page cannot be opened after a registration: it is said, and home is the other way. */
+export const AFTER_REGISTRATION: AfterSuccess = { done: REGISTERED_TEXT, elsewhere: HOME_WAY };
+
+/** What a granted registration says: the answer's `msg`, else its `message`, else "注册成功"; never a failure text. */
+export function grantedText(answer: { msg?: unknown; message?: unknown }): string {
+  return [answer.msg, answer.message].find(hasVisibleText) ?? REGISTERED_TEXT;
+}
 
 /** The first failed check of a registration, in the page's order, or null. */
 export function registrationFault(fields: Record<string, string>, order: readonly (readonly [string, string])[]): string | null {

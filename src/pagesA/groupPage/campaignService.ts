@@ -1,11 +1,18 @@
 // The server calls of the group-buy and bargain pages. Each gives an outcome for the page to show:
-// the record on success, the refusal's text otherwise, or null when the service was not reached.
+// the record on success, the refusal's text otherwise, or null when the service was not reached. A
+// button's send (start, join, help) goes the submit road instead (`campaignSend`).
 import { groupOf, recordOf, recordsOf, textOf } from '@/common/answerShape';
 import { NETWORK_ERROR_TEXT, post, type ServerAnswer } from '@/common/api_request';
 import { isTokenError, openLogin } from '@/common/auth';
 import { answerMessage } from '@/common/common';
+import { sendOnce, type SendingPage, type Sent } from '@/common/submitRoad';
 
 export type Outcome<T> = { ok: true; data: T | undefined } | { ok: false; message: string } | null;
+
+/** A campaign button's send from `page`, read by the submit road (its data may be missing). */
+export function campaignSend<T>(page: SendingPage, path: string, body: unknown, loadingText?: string): Promise<Sent<T | null>> {
+  return sendOnce<T | null>(page, () => post<T>(path, body, loadingText));
+}
 
 export async function call<T>(path: string, body?: unknown, loadingText?: string): Promise<Outcome<T>> {
   let answer: ServerAnswer<T>;

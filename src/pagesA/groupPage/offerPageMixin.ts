@@ -4,14 +4,14 @@
 import { defineComponent } from 'vue';
 import { whileBusy } from '@/common/busy';
 import { detailRoute, downloadShare, kindPicture, kindWord } from '@/common/campaign';
-import { show_toast } from '@/common/common';
+import { sayUnsent } from '@/common/submitRoad';
 import { uma_share } from '@/common/uma';
 import { offerCountdownMixin } from '@/mixin/offerCountdownMixin';
 import { platform } from '@/platform';
 import type { PageShareCard } from '@/platform/nav/pageHooks';
 import type { PageQuery } from '@/platform/nav/types';
 import { useUmaStore } from '@/store/uma';
-import { call, loadOffers, type OfferEntry } from './campaignService';
+import { campaignSend, loadOffers, type OfferEntry } from './campaignService';
 import { storeSourceId } from './sourceId';
 
 export interface OfferVariant {
@@ -62,16 +62,17 @@ export function offerPageMixin<Offer extends OfferEntry, Campaign extends Starte
       },
       /** Starts a campaign; on success opens the invitation sheet with its countdown and says true. */
       async startCampaign(path: string, body: unknown, loadingText: string): Promise<boolean> {
-        const outcome = await whileBusy(this, 'starting', () => call<Campaign>(path, body, loadingText));
-        if (!outcome) return false;
-        if (!outcome.ok) {
-          show_toast(outcome.message);
+        const sent = await whileBusy(this, 'starting', () => campaignSend<Campaign>(this, path, body, loadingText));
+        if (!sent) return false;
+        if (sent.kind !== 'succeeded') {
+          sayUnsent(sent);
           return false;
         }
-        if (!outcome.data) return false;
-        this.shareData = outcome.data as typeof this.shareData;
+        const started = sent.value;
+        if (!started) return false;
+        this.shareData = started as typeof this.shareData;
         this.sheetOpen = true;
-        this.startOfferCountdown(outcome.data.end_at);
+        this.startOfferCountdown(started.end_at);
         return true;
       },
       /** The share card of the started campaign, none before one is started. */

@@ -3,7 +3,8 @@
 import { defineComponent } from 'vue';
 import { base_URL } from '@/common/api_request';
 import { reportChannelSource } from '@/common/uma';
-import { extendedCarLists, sayNotCreated } from '@/components/booking/bookingOrder';
+import { sayUnsent } from '@/common/submitRoad';
+import { extendedCarLists } from '@/components/booking/bookingOrder';
 import { placeUnpaidOrder } from '@/components/booking/unpaidOrder';
 import { platform } from '@/platform';
 import type { PageQuery } from '@/platform/nav/types';
@@ -47,9 +48,10 @@ export const depositPageMixin = (settings: DepositPageVariant) => defineComponen
       reportChannelSource(settings.channel);
       const models = Array.isArray(formBody.vehicle_type) ? formBody.vehicle_type : [];
       if (settings.keepsModels && models.length > 0) platform.storage.set('carLists', extendedCarLists(models, platform.storage.get('carLists')));
-      const placed = await placeUnpaidOrder({ ...formBody, coordinate_type: 2 });
-      // A lost order may have reached the service: the form stays held until the page is left.
-      if (placed.kind !== 'created' && sayNotCreated(placed) === 'keep') return;
+      const placed = await placeUnpaidOrder(this, { ...formBody, coordinate_type: 2 });
+      // Placed: the form stays held; its result page has taken its place.
+      if (placed.kind === 'created') return;
+      sayUnsent(placed);
       this.is_select = false;
       this.sending = false;
     },

@@ -3,6 +3,7 @@ import { numberOf, recordOf, recordsOf, textOf } from '@/common/answerShape';
 import { get, post } from '@/common/api_request';
 import { answerMessage } from '@/common/common';
 import { areaTreeOf, type AreaNode } from '@/common/serviceAreas';
+import { sendOnce, type SendingPage, type Sent } from '@/common/submitRoad';
 import { getToken, storageOptions, storeFile, type UploadToken } from '@/common/uploadQiniu';
 import { platform } from '@/platform';
 import type { ImageSource } from '@/platform/media';
@@ -75,9 +76,11 @@ export function loadServiceAreas(): Promise<Outcome<AreaNode[]>> {
   return call(() => post('v1/server/area', {}), areaTreeOf);
 }
 
-export function submitRecord(record: SellRecord): Promise<Outcome<string>> {
+/** Lists (or saves) the car of `page`; the answer's `write` is what the success page says. */
+export async function submitRecord(page: SendingPage, record: SellRecord): Promise<Sent<string>> {
   const path = record.number_no ? 'v1/user/edit-my-selling-car' : 'v1/user/vehicle-source-add';
-  return call(() => post(path, record), (data) => textOf(recordOf(data)?.write));
+  const sent = await sendOnce<unknown>(page, () => post(path, record));
+  return sent.kind === 'succeeded' ? { kind: 'succeeded', value: textOf(recordOf(sent.value)?.write) } : sent;
 }
 
 /** One photo from the camera or the album; null when the user closed the chooser. */

@@ -3,6 +3,7 @@ import { recordOf, withoutNullEntries } from '@/common/answerShape';
 import { get, NETWORK_ERROR_TEXT, post } from '@/common/api_request';
 import { answerMessage, failedAnswerText } from '@/common/common';
 import { pay_all, type FeePayConfig, type PaymentOutcome } from '@/common/paymentFn';
+import { onTop, type SendingPage } from '@/common/submitRoad';
 import { platform } from '@/platform';
 
 export type DetailsOutcome = { kind: 'loaded'; data: Record<string, unknown> } | { kind: 'refused'; message: string } | { kind: 'offline' };
@@ -19,10 +20,13 @@ export async function loadDetails(request: Record<string, unknown>): Promise<Det
   }
 }
 
-export type PayOutcome = PaymentOutcome | { kind: 'refused'; message: string } | { kind: 'offline' };
+export type PayOutcome = PaymentOutcome | { kind: 'refused'; message: string } | { kind: 'offline' } | { kind: 'left' };
 
-/** Asks for the payment of the order and pays it; a payment not made is given up on the server. */
-export async function payOrder(serviceId: unknown, orderNo: string): Promise<PayOutcome> {
+/**
+ * Asks for the payment of the order and pays it; a payment not made is given up on the server. An
+ * answer that comes after `page` stopped being on top opens no payment sheet over another page (`left`).
+ */
+export async function payOrder(page: SendingPage, serviceId: unknown, orderNo: string): Promise<PayOutcome> {
   let answer;
   try {
     answer = (await post<{ config?: FeePayConfig }>('v1/order/pay', {
@@ -32,11 +36,12 @@ export async function payOrder(serviceId: unknown, orderNo: string): Promise<Pay
       trade_type: 'APP',
     })).data;
   } catch {
-    return { kind: 'offline' };
+    return onTop(page) ? { kind: 'offline' } : { kind: 'left' };
   }
+  if (!onTop(page)) return { kind: 'left' };
   const config = recordOf(recordOf(answer.data)?.config) as FeePayConfig | null;
   if (answer.code !== 0 || !config) return { kind: 'refused', message: failedAnswerText(answer) };
-  const outcome = await pay_all({ order_no: orderNo, ...config });
+  const outcome = await pay_all({ order_no: orderNo, ...config }, () => onTop(page));
   if (outcome.kind === 'failed') {
     try {
       await post('v1/store-order/cancel-pay', { order_no: orderNo });
