@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ComponentPublicInstance } from 'vue';
 import { installPlatform } from '../platform';
 import { PaymentFailure } from '../platform/payment';
 import { createFakeNavigator } from '../platform/navigator.fake';
@@ -117,11 +118,21 @@ describe('pay_all', () => {
   });
 });
 
+/** A page stack of `count` pages, each with a bare instance as the road reads it; the last is on top. */
+function stackOf(count: number) {
+  const nav = createFakeNavigator({ pages: Array.from({ length: count }, (_v, i) => `/pagesA/form${i}`) });
+  const pages = nav.stack.map((entry) => {
+    entry.$vm = { $: { isUnmounted: false }, $parent: null } as unknown as ComponentPublicInstance;
+    return entry.$vm;
+  });
+  installPlatform({ nav });
+  return { nav, pages, top: pages[pages.length - 1] };
+}
+
 describe('showPaymentPending', () => {
   it('says the result is being confirmed, never failed nor paid, and opens the page that reads the order', async () => {
-    const nav = createFakeNavigator();
-    installPlatform({ nav });
-    await showPaymentPending(paymentResultRoute({ order_no: 'LC&1', service_id: 1 }));
+    const { nav, top } = stackOf(1);
+    await showPaymentPending(top, paymentResultRoute({ order_no: 'LC&1', service_id: 1 }));
     expect(ui.showToast).toHaveBeenCalledWith({ title: '支付结果确认中', icon: 'none', duration: 2000 });
     expect(nav.calls).toEqual([{
       method: 'navigateTo',
@@ -138,10 +149,17 @@ describe('openOrderResult', () => {
     ['a finished order takes its form\'s place', true, 1, [{ method: 'redirectTo', url: route }]],
     ['a finished order of two pages takes the place of both', true, 2, [{ method: 'navigateBack', delta: 1 }, { method: 'redirectTo', url: route }]],
   ])('%s', async (_label, done, formPages, calls) => {
-    const nav = createFakeNavigator();
-    installPlatform({ nav });
-    await openOrderResult(route, done, formPages);
+    const { nav, top } = stackOf(2);
+    await expect(openOrderResult(top, route, done, '下单成功', formPages)).resolves.toBe(true);
     expect(nav.calls).toEqual(calls);
+  });
+
+  it('opens nothing, and says nothing, for a page that is no longer on top', async () => {
+    const { nav, pages } = stackOf(2);
+    await expect(openOrderResult(pages[0], route, true, '下单成功')).resolves.toBe(false);
+    await showPaymentPending(pages[0], route, true);
+    expect(nav.calls).toEqual([]);
+    expect(ui.showToast).not.toHaveBeenCalled();
   });
 });
 

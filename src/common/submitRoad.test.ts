@@ -1,5 +1,6 @@
 // The submit road, and one table over the buttons that order, pay, submit, register and confirm: for
-// each outcome of its send, what the button sent and whether it is free afterwards.
+// each outcome of its send, what the button sent, whether it is free afterwards, and that an answer
+// which comes after the customer went back acts on no other page.
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { h, type Component } from 'vue';
@@ -19,7 +20,7 @@ import marketplaceCar from '@/pagesA/registerCar/marketplaceCar.vue';
 import boundRegistration from '@/pagesB/index/index.vue';
 import sellLast from '@/pagesA/sellCars/last.vue';
 import schoolOrder from '@/pagesA/placeOrder/schoolOrder/index.vue';
-import { keyedData, leaveLater, sendOnce } from './submitRoad';
+import { keyedData, leaveLater, moveOn, sendOnce } from './submitRoad';
 
 vi.mock('vant/es/icon/style/index', () => ({}));
 
@@ -49,8 +50,8 @@ interface Row {
   ok: unknown;
   /** The order is paid next (`pay.config` of the answer). */
   pays?: boolean;
-  /** A lost send keeps the button held until the page is left. */
-  lostKeeps: boolean;
+  /** The key a success names; a code 0 without it placed nothing. */
+  key?: 'order_no' | 'id';
   /** How a success moves on: a navigation it waits for, or a timer of the page. */
   leaves: 'navigation' | 'timer' | 'payment';
 }
@@ -61,21 +62,22 @@ const photos = { head_diagram: ['h'], motor_vehicle_diagram: ['m'], appearance: 
 
 const ROWS: Row[] = [
   {
-    name: 'accompanied purchase "立即下单"', page: withBuy, path: 'v1/order/add', ok: paidOrder, pays: true, lostKeeps: true, leaves: 'payment',
+    name: 'accompanied purchase "立即下单"', key: 'order_no', page: withBuy, path: 'v1/order/add', ok: paidOrder, pays: true, leaves: 'payment',
     tap: (vm) => vm.onConfirm({ vehicle_type: [] }),
   },
   {
-    name: 'in-store booking "立即下单"', page: shopCheckCar, path: 'v1/order/add', ok: paidOrder, pays: true, lostKeeps: true, leaves: 'payment',
+    name: 'in-store booking "立即下单"', key: 'order_no', page: shopCheckCar, path: 'v1/order/add', ok: paidOrder, pays: true, leaves: 'payment',
     query: { store_id: '101' },
     setup: (kit) => kit.fake.http.respond(/report-template|get-template/, answer(0, [])),
     tap: (vm) => vm.onConfirm({ vehicle_type: [] }),
   },
   {
-    name: 'on-site booking "立即下单"', page: checkCar, path: 'v1/order/add', ok: paidOrder, pays: true, lostKeeps: true, leaves: 'payment',
+    name: 'on-site booking "立即下单"', key: 'order_no', page: checkCar, path: 'v1/order/add', ok: paidOrder, pays: true, leaves: 'payment',
+    setup: (kit) => kit.fake.http.respond('v1/server-tel/get-phone', answer(0, { phone: '400-000-0000' })),
     tap: (vm) => vm.onConfirm({ vehicle_type: [] }),
   },
   {
-    name: 'car hunting step 2 "确定"', page: taoCarFirst, path: 'v1/order/update', ok: paidOrder, pays: true, lostKeeps: true, leaves: 'payment',
+    name: 'car hunting step 2 "确定"', key: 'order_no', page: taoCarFirst, path: 'v1/order/update', ok: paidOrder, pays: true, leaves: 'payment',
     query: { taoCar: encodeURIComponent(JSON.stringify({ id: 7, min_money: 1, budget_price: 1, deposit_rate: 1, min_deposit: 100, payable_money: 100 })) },
     setup: (kit) => {
       kit.fake.http.respond('v1/help/all', answer(0, {}));
@@ -89,11 +91,11 @@ const ROWS: Row[] = [
     },
   },
   {
-    name: 'transfer of ownership "确定"', page: changeName, path: 'v1/order/add', ok: order(), lostKeeps: true, leaves: 'navigation',
+    name: 'transfer of ownership "确定"', key: 'order_no', page: changeName, path: 'v1/order/add', ok: order(), leaves: 'navigation',
     tap: (vm) => vm.onConfirm({ vehicle_type: [] }),
   },
   {
-    name: 'extended warranty "确定"', page: extendCar, path: 'v1/order/add', ok: order(), lostKeeps: true, leaves: 'navigation',
+    name: 'extended warranty "确定"', key: 'order_no', page: extendCar, path: 'v1/order/add', ok: order(), leaves: 'navigation',
     setup: (kit) => kit.fake.http.respond(/v1\/(common|order)\//, answer(0, {})),
     tap: async (vm) => {
       Object.assign(vm, { userPhon: '13800000000', userName: '张三', term: '1年', type: '整车', arramgChang: true });
@@ -101,7 +103,7 @@ const ROWS: Row[] = [
     },
   },
   {
-    name: 'car hunting step 1 "下一步" (keyed by id)', page: taoCar, path: 'v1/order/add', ok: { id: 7, order_no: '' }, lostKeeps: true, leaves: 'navigation',
+    name: 'car hunting step 1 "下一步" (keyed by id)', key: 'id', page: taoCar, path: 'v1/order/add', ok: { id: 7, order_no: '' }, leaves: 'navigation',
     tap: async (vm) => {
       Object.assign(vm, { kilometres: '5', user_phone: '13800000000', settling_address: '北京', year_of_licence: '2020', user_name: '张三' });
       const store = (await import('@/store')).useMainStore();
@@ -110,14 +112,14 @@ const ROWS: Row[] = [
     },
   },
   {
-    name: 'training enrolment "确定"', page: schoolOrder, path: 'v1/order/add-schedule', ok: { order_no: 'PX1', service_id: 12 }, lostKeeps: true, leaves: 'navigation',
+    name: 'training enrolment "确定"', key: 'order_no', page: schoolOrder, path: 'v1/order/add-schedule', ok: { order_no: 'PX1', service_id: 12 }, leaves: 'navigation',
     tap: async (vm) => {
       Object.assign(vm, { userPhon: '13800000000', userName: '张三', schedule: { label: '周末班', value: 2 }, arramgChang: true });
       await vm.submit();
     },
   },
   {
-    name: 'order review "确 定"', page: orderReview, path: 'v1/order/order-evaluate', ok: null, lostKeeps: false, leaves: 'timer',
+    name: 'order review "确 定"', page: orderReview, path: 'v1/order/order-evaluate', ok: null, leaves: 'timer',
     query: { orderInfo: encodeURIComponent(JSON.stringify({ service_id: 1, order_no: 'LC1' })) },
     setup: (kit) => kit.fake.http.respond('v1/common/get-evaluate', answer(0, [{ content: '准时' }])),
     tap: async (vm) => {
@@ -129,19 +131,19 @@ const ROWS: Row[] = [
     },
   },
   {
-    name: 'open items "确认"', page: confirmationTest, path: 'v1/order/report-result-confirm', ok: null, lostKeeps: false, leaves: 'timer',
+    name: 'open items "确认"', page: confirmationTest, path: 'v1/order/report-result-confirm', ok: null, leaves: 'timer',
     storage: { report_send_record: { number_no: 'N1' } },
     tap: (vm) => vm.confirm(),
   },
   {
-    name: 'dealer registration (marketplace) "注册"', page: marketplaceCar, path: 'v1/auth/register', ok: { token: 'T', user_info: { user_id: 3 } }, lostKeeps: false, leaves: 'timer',
+    name: 'dealer registration (marketplace) "注册"', page: marketplaceCar, path: 'v1/auth/register', ok: { token: 'T', user_info: { user_id: 3 } }, leaves: 'timer',
     tap: async (vm) => {
       vm.form = { name: '车行', person_in_charge: '李四', phone: '13800000000', code: '1234', remarks: '' };
       await vm.register();
     },
   },
   {
-    name: 'dealer registration (bound) "注册"', page: boundRegistration, path: 'v1/auth/register-and-bing-db', ok: null, lostKeeps: false, leaves: 'timer',
+    name: 'dealer registration (bound) "注册"', page: boundRegistration, path: 'v1/auth/register-and-bing-db', ok: null, leaves: 'timer',
     tap: async (vm) => {
       vm.form = { name: '车行', person_in_charge: '', phone: '13800000000', code: '1234', remarks: '' };
       vm.headImg = 'h.png';
@@ -149,7 +151,7 @@ const ROWS: Row[] = [
     },
   },
   {
-    name: 'sell submission "确 定"', page: sellLast, path: 'v1/user/vehicle-source-add', ok: { write: 'W1' }, lostKeeps: false, leaves: 'navigation',
+    name: 'sell submission "确 定"', page: sellLast, path: 'v1/user/vehicle-source-add', ok: { write: 'W1' }, leaves: 'navigation',
     tap: async (vm) => {
       Object.assign(vm.setData as Record<string, unknown>, photos);
       await vm.confirm();
@@ -192,15 +194,47 @@ describe('the submit road of every sending button', () => {
       expect(sent(row)).toBe(2);
     });
 
-    it(`lost: says "${NETWORK_ERROR_TEXT}" and ${row.lostKeeps ? 'stays held, so no second order is placed' : 'is free again'}`, async () => {
+    it(`lost: says "${NETWORK_ERROR_TEXT}" and is free again`, async () => {
       const vm = await open(row);
       kit.fake.http.fail(row.path);
       await row.tap(vm);
       await flushPromises();
       expect(toasts()).toContain(NETWORK_ERROR_TEXT);
+      expect(kit.fake.ui.loading).toBeNull();
       await row.tap(vm);
       await flushPromises();
-      expect(sent(row)).toBe(row.lostKeeps ? 1 : 2);
+      expect(sent(row)).toBe(2);
+    });
+
+    if (row.key) {
+      it(`code 0 without its ${row.key}: placed nothing, says "${NETWORK_ERROR_TEXT}" (never the answer's text) and is free again`, async () => {
+        const vm = await open(row);
+        kit.fake.http.respond(row.path, answer(0, { service_id: 2, [row.key === 'id' ? 'order_no' : 'id']: 7 }, '请求成功'));
+        await row.tap(vm);
+        await flushPromises();
+        expect(toasts()).toEqual([NETWORK_ERROR_TEXT]);
+        expect(navigations()).toEqual([]);
+        await row.tap(vm);
+        await flushPromises();
+        expect(sent(row)).toBe(2);
+      });
+    }
+
+    it('late: a success that comes after the customer went back says, opens and moves nothing', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const vm = await open(row);
+      const held = heldAnswer<ReturnType<typeof answer>>();
+      kit.fake.http.respond(row.path, () => held.promise);
+      const tapped = row.tap(vm);
+      await flushPromises();
+      await kit.fake.nav.navigateBack();
+      held.release(answer(0, row.ok, '注册成功'));
+      await tapped;
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(navigations()).toEqual(['navigateBack']);
+      expect(kit.fake.payment.requests).toEqual([]);
+      expect(toasts()).toEqual([]);
+      expect(kit.fake.ui.loading).toBeNull();
     });
 
     it('slow: a second tap while the send is on its way sends nothing', async () => {
@@ -268,7 +302,49 @@ describe('the submit road of every sending button', () => {
       });
     }
 
+    it('succeeded, the next page does not load: says what was done, and "重试" opens it', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const vm = await open(row);
+      kit.fake.http.respond(row.path, answer(0, row.ok, '注册成功'));
+      const nav = kit.fake.nav;
+      let failures = 1;
+      for (const method of ['navigateTo', 'redirectTo', 'reLaunch', 'navigateBack'] as const) {
+        const real = nav[method] as (options?: never) => Promise<void>;
+        nav[method] = async (options?: never) => {
+          if (failures-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
+          return real(options);
+        };
+      }
+      kit.fake.ui.modalAnswers.push('confirm');
+      const tapped = row.tap(vm);
+      await vi.advanceTimersByTimeAsync(3000);
+      await tapped;
+      expect(kit.fake.ui.modals.map((modal) => modal.options.content)).toEqual([expect.stringMatching(/成功.*，页面加载失败$/)]);
+      expect(kit.fake.ui.loading).toBeNull();
+      expect(navigations()).toHaveLength(1);
+      expect(sent(row)).toBe(1);
+    });
+
     if (row.pays) {
+      it('paid, but confirmed after the customer went back: the result page takes no other page\'s place', async () => {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        const vm = await open(row);
+        kit.fake.http.respond(row.path, answer(0, row.ok));
+        const confirmed = heldAnswer<ReturnType<typeof answer>>();
+        kit.fake.http.respond('v1/order/wxres', () => confirmed.promise);
+        kit.fake.payment.outcomes.push('pay');
+        const tapped = row.tap(vm);
+        await flushPromises();
+        expect(kit.fake.payment.requests).toHaveLength(1);
+        await kit.fake.nav.navigateBack();
+        confirmed.release(answer(0, { payment_status: 1 }));
+        await vi.advanceTimersByTimeAsync(3000);
+        await tapped;
+        expect(navigations()).toEqual(['navigateBack']);
+        expect(toasts()).toEqual([]);
+        expect(kit.fake.ui.loading).toBeNull();
+      });
+
       it.each([
         ['paid', 'pay', 1, '/pagesA/placeOrder/succrss/success'],
         ['failed', 'fail', 0, '/pagesA/placeOrder/succrss/success'],
@@ -311,11 +387,40 @@ describe('the road\'s parts', () => {
     expect(keyedData(given, key) !== null).toBe(success);
   });
 
-  it('sendOnce reads a send as succeeded, refused with the answer\'s message, or lost', async () => {
-    expect(await sendOnce(async () => ({ data: { code: 0, data: { order_no: 'A' } } }), 'order_no')).toEqual({ kind: 'succeeded', value: { order_no: 'A' } });
-    expect(await sendOnce(async () => ({ data: { code: 3, msg: '已注册' } }), undefined, 'msg')).toEqual({ kind: 'refused', message: '已注册' });
-    expect(await sendOnce(async () => ({ data: { code: 3 } }))).toEqual({ kind: 'refused', message: NETWORK_ERROR_TEXT });
-    expect(await sendOnce(() => Promise.reject(new Error('down')))).toEqual({ kind: 'lost' });
+  it('sendOnce reads a send as succeeded, refused with the answer\'s message, lost, or left', async () => {
+    const Page = { render: () => h('div') };
+    kit = await pageKit(Page, { pages: ['/pages/tabbar/index/index', '/pagesA/form'] });
+    await kit.load();
+    const page = kit.wrapper.vm;
+    expect(await sendOnce(page, async () => ({ data: { code: 0, data: { order_no: 'A' } } }), 'order_no')).toEqual({ kind: 'succeeded', value: { order_no: 'A' } });
+    expect(await sendOnce(page, async () => ({ data: { code: 3, msg: '已注册' } }), undefined, 'msg')).toEqual({ kind: 'refused', message: '已注册' });
+    expect(await sendOnce(page, async () => ({ data: { code: 3 } }))).toEqual({ kind: 'refused', message: NETWORK_ERROR_TEXT });
+    expect(await sendOnce(page, async () => ({ data: { code: 0, data: {}, message: '请求成功' } }), 'order_no')).toEqual({ kind: 'refused', message: NETWORK_ERROR_TEXT });
+    expect(await sendOnce(page, () => Promise.reject(new Error('down')))).toEqual({ kind: 'lost' });
+    await kit.fake.nav.navigateTo({ url: '/pagesA/personl/orderDetail/index' });
+    expect(await sendOnce(page, async () => ({ data: { code: 0, data: { order_no: 'A' } } }), 'order_no')).toEqual({ kind: 'left' });
+    expect(await sendOnce(page, () => Promise.reject(new Error('down')))).toEqual({ kind: 'left' });
+  });
+
+  it('moveOn offers the other way when the move fails again, and moves nothing for a page that is not on top', async () => {
+    const Page = { render: () => h('div') };
+    kit = await pageKit(Page, { pages: ['/pages/tabbar/index/index', '/pagesA/form'] });
+    await kit.load();
+    const page = kit.wrapper.vm;
+    const go = vi.fn(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    const elsewhere = vi.fn(() => kit.fake.nav.navigateTo({ url: '/pagesA/personl/myOrder/index' }));
+    kit.fake.ui.showLoading({ title: '' });
+    kit.fake.ui.modalAnswers.push('confirm', 'cancel');
+    await expect(moveOn(page, go, { done: '下单成功', elsewhere: { label: '我的订单', go: elsewhere } })).resolves.toBe(true);
+    expect(go).toHaveBeenCalledTimes(2);
+    expect(elsewhere).toHaveBeenCalledTimes(1);
+    expect(kit.fake.ui.modals.map((modal) => [modal.options.content, modal.options.confirmText, modal.options.cancelText])).toEqual([
+      ['下单成功，页面加载失败', '重试', '我的订单'],
+      ['下单成功，页面加载失败', '重试', '我的订单'],
+    ]);
+    expect(kit.fake.ui.loading).toBeNull();
+    await expect(moveOn(page, go, { done: '下单成功', elsewhere: { label: '我的订单', go: elsewhere } })).resolves.toBe(false);
+    expect(go).toHaveBeenCalledTimes(2);
   });
 
   it('a timer that leads away runs only while its page is on top, and not after its cancel', async () => {
