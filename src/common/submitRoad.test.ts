@@ -308,13 +308,14 @@ describe('the submit road of every sending button', () => {
       kit.fake.http.respond(row.path, answer(0, row.ok, '注册成功'));
       const nav = kit.fake.nav;
       let failures = 1;
-      for (const method of ['navigateTo', 'redirectTo', 'reLaunch', 'navigateBack'] as const) {
-        const real = nav[method] as (options?: never) => Promise<void>;
-        nav[method] = async (options?: never) => {
-          if (failures-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
-          return real(options);
-        };
-      }
+      const failingOnce = <A extends unknown[]>(real: (...args: A) => Promise<void>) => async (...args: A) => {
+        if (failures-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
+        return real(...args);
+      };
+      nav.navigateTo = failingOnce(nav.navigateTo);
+      nav.redirectTo = failingOnce(nav.redirectTo);
+      nav.reLaunch = failingOnce(nav.reLaunch);
+      nav.navigateBack = failingOnce(nav.navigateBack);
       kit.fake.ui.modalAnswers.push('confirm');
       const tapped = row.tap(vm);
       await vi.advanceTimersByTimeAsync(3000);

@@ -1,5 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Component } from 'vue';
 import { isMobilePhone } from '@/common/phoneCode';
+import { CODE_SENT_TEXT } from '@/mixin/countdownMixin';
+import marketplaceCar from '@/pagesA/registerCar/marketplaceCar.vue';
+import boundRegistration from '@/pagesB/index/index.vue';
+import { answer, pageKit, type PageKit } from '@/testing/pageKit';
+import type { DealerFormValues } from './dealerFields.vue';
 import { BOUND_CHECKS, MARKET_CHECKS, registrationFault } from './dealerForm';
 
 describe('dealer registration', () => {
@@ -20,5 +27,48 @@ describe('dealer registration', () => {
     expect(registrationFault(all, MARKET_CHECKS)).toBeNull();
     expect(registrationFault({ ...all, name: '' }, BOUND_CHECKS)).toBe('头像不能为空');
     expect(registrationFault({ ...all, head_img: 'https://img/a.png' }, BOUND_CHECKS)).toBeNull();
+  });
+});
+
+describe('the dealer registration pages', () => {
+  type Page = { form: DealerFormValues; countdown: unknown; getCode(): Promise<void>; register(): Promise<void>; headImg: string };
+  const PAGES = [['market', marketplaceCar], ['bound', boundRegistration]] as const;
+  let kit: PageKit;
+  afterEach(() => kit?.wrapper.unmount());
+
+  async function open(page: Component): Promise<Page> {
+    kit = await pageKit(page, { pages: ['/pages/tabbar/index/index', '/pagesA/registerCar/marketplaceCar'] });
+    kit.fake.http.respond(/./, answer(0, null));
+    await kit.load({ db_id: '9' });
+    const vm = kit.wrapper.vm as unknown as Page;
+    vm.form = { name: '车行', person_in_charge: '李四', phone: '13800138000', code: '', remarks: '' };
+    return vm;
+  }
+
+  describe.each(PAGES)('%s page, once an earlier countdown has run out', (_name, page) => {
+    it.each([
+      ['a sent code', () => answer(0, null, ''), [CODE_SENT_TEXT], 60],
+      ['a refused one, with its msg', () => ({ data: { code: 1, data: null, msg: '该手机号已注册', message: '请求失败' } }), ['该手机号已注册'], 0],
+      ['a lost one, saying nothing', null, [], 0],
+    ] as const)('says %s', async (_case, reply, said, countdown) => {
+      const vm = await open(page);
+      vm.countdown = 0;
+      if (reply) kit.fake.http.respond('v1/auth/send', reply);
+      else kit.fake.http.fail('v1/auth/send');
+      await vm.getCode();
+      await flushPromises();
+      expect(kit.toasts()).toEqual(said);
+      expect(vm.countdown).toBe(countdown);
+      vm.countdown = '';
+    });
+  });
+
+  it('a bound registration granted with an empty msg says it registered, never a failure', async () => {
+    const vm = await open(boundRegistration);
+    Object.assign(vm.form, { code: '1234' });
+    vm.headImg = 'https://img.example.com/a.png';
+    kit.fake.http.respond('v1/auth/register-and-bing-db', answer(0, null, ''));
+    await vm.register();
+    expect(kit.toasts()).toEqual(['注册成功']);
   });
 });

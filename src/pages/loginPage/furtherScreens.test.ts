@@ -27,6 +27,8 @@ async function open(screen: Component, query: PageQuery, script: (fake: FakePlat
   wrapper = mount(screen, {
     global: { plugins: [createPinia(), { install: installPageHooks }], mixins: [globalMixin], stubs: { navTop: true } },
   });
+  // The screen is the page on top, as the page stack would have it.
+  fake.nav.top()!.$vm = wrapper.vm;
   callPageHook(wrapper.vm, 'onLoad', query);
   await flushPromises();
 }

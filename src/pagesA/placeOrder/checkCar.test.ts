@@ -23,13 +23,15 @@ const PICKED = {
   ],
 };
 
-async function openPage() {
-  const wrapper = await mountPage(checkCar, undefined, { stubs: { customMap: Picker } });
+/** The booking page, mounted as the page on top of the stack. */
+async function openPage(query?: Record<string, string>) {
+  const wrapper = await mountPage(checkCar, query, { stubs: { customMap: Picker } });
+  fake.nav.top()!.$vm = wrapper.vm;
   return wrapper;
 }
 
 beforeEach(() => {
-  fake = installPlacesPlatform({ storage: { customMapCity: '上海', customMapCityCity: '310000' } });
+  fake = installPlacesPlatform({ pages: ['/pages/tabbar/index/index', '/pagesA/placeOrder/checkCar'], storage: { customMapCity: '上海', customMapCityCity: '310000' } });
   show.mockClear();
 });
 
@@ -105,7 +107,7 @@ describe('placing and paying the order', () => {
   });
 
   it('adds the home visit\'s place and store, pays, and opens the result page with the order in its place', async () => {
-    const wrapper = await mountPage(checkCar, { project: '1' }, { stubs: { customMap: Picker } });
+    const wrapper = await openPage({ project: '1' });
     await confirmWith(wrapper);
     expect(posted('v1/order/add')[0]).toMatchObject({
       ...FORM_BODY, test_service_name: '深度检', order_type: 0, store_name: '览程坊北京朝阳店', is_go_store: '上门检测', store_id: 101,

@@ -26,6 +26,8 @@ async function open(pages = ['/pages/tabbar/index/index', '/' + LOGIN], storage:
   wrapper = mount(login, {
     global: { plugins: [pinia, { install: installPageHooks }], mixins: [globalMixin], stubs: { navTop: true } },
   });
+  // The login page is the page on top, as the page stack would have it.
+  fake.nav.top()!.$vm = wrapper.vm;
   callPageHook(wrapper.vm, 'onLoad', {});
   callPageHook(wrapper.vm, 'onShow');
   await flushPromises();
