@@ -91,9 +91,9 @@ describe('a sell submission', () => {
   });
 
   it('whose success page cannot be loaded says the car was listed, and "重试" opens it', async () => {
+    await openSellPhotos();
     const errors: unknown[] = [];
     page().on('pageerror', (error) => errors.push(error));
-    await openSellPhotos();
     await page().route(/successCar[^/]*\.js/, (route) => route.abort());
     await visibleText(page(), '确 定').click();
     const dialog = visible('.pf-modal');
