@@ -2,6 +2,7 @@
 // message, and keeping a fresh login through the sign-in helper.
 import type { ServerAnswer } from '@/common/api_request';
 import { recordWithoutToken, saveSignIn, type UserRecord } from '@/common/auth';
+import { HOME_WAY, moveOn, onTop, type SendingPage } from '@/common/submitRoad';
 import { platform } from '@/platform';
 import { loginVerdict, returnTarget, type LoginVerdict } from './loginRules';
 
@@ -27,20 +28,25 @@ export function leaveLogin(): Promise<void> {
     : platform.nav.switchTab({ url: '/' + PERSONAL_TAB_ROUTE });
 }
 
+/** What a success says when the page after the login cannot be opened, with home as the other way. */
+export const AFTER_LOGIN = { done: '登录成功', elsewhere: HOME_WAY };
+
 /**
- * The end of a login on the further login screens: a banned account opens the banned-account page,
- * a refusal shows the server's message, a success keeps the record (no copy) and goes back `delta`
- * pages. Gives what the answer was.
+ * The end of a login of `page` on the further login screens: a banned account opens the banned-account
+ * page, a refusal shows the server's message, a success keeps the record (no copy) and goes back
+ * `delta` pages. An answer that comes after the screen was left keeps a success but says and moves
+ * nothing. Gives what the answer was.
  */
-export async function finishLogin(answer: ServerAnswer<{ user_info?: UserRecord }>, delta: number): Promise<LoginVerdict['kind']> {
+export async function finishLogin(page: SendingPage, answer: ServerAnswer<{ user_info?: UserRecord }>, delta: number): Promise<LoginVerdict['kind']> {
   const verdict = loginVerdict(answer);
+  if (verdict.kind === 'signedIn') await keepSignIn(verdict.user, false);
+  if (!onTop(page)) return verdict.kind;
   if (verdict.kind === 'banned') {
-    await platform.nav.navigateTo({ url: '/' + BANNED_PAGE_ROUTE });
+    await moveOn(page, () => platform.nav.navigateTo({ url: '/' + BANNED_PAGE_ROUTE }), { done: '账号已封停', elsewhere: HOME_WAY });
   } else if (verdict.kind === 'refused') {
     platform.ui.showToast({ title: verdict.message, duration: 2000 });
   } else {
-    await keepSignIn(verdict.user, false);
-    await platform.nav.navigateBack({ delta });
+    await moveOn(page, () => platform.nav.navigateBack({ delta }), AFTER_LOGIN);
   }
   return verdict.kind;
 }
