@@ -78,12 +78,12 @@ async function start(): Promise<void> {
 
 /**
  * The page on top as the submit road reads it. Until a test mounts the stack no page has an instance,
- * so a bare one stands for the page on top.
+ * so a bare one (without page hooks) stands for the page on top.
  */
 function pageOnTop(): SendingPage {
   const top = platform.nav.getCurrentPages().at(-1);
   if (!top) throw new Error('no page on the stack');
-  top.$vm ??= { $: { isUnmounted: false }, $parent: null } as unknown as ComponentPublicInstance;
+  top.$vm ??= { $: { isUnmounted: false }, $parent: null, $options: {} } as unknown as ComponentPublicInstance;
   return top.$vm;
 }
 
