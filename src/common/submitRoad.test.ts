@@ -54,6 +54,8 @@ interface Row {
   key?: 'order_no' | 'id';
   /** How a success moves on: a navigation it waits for, or a timer of the page. */
   leaves: 'navigation' | 'timer' | 'payment';
+  /** The page's transport failures are silent: a lost send says nothing. */
+  lostSilent?: boolean;
 }
 
 const order = (extra: Record<string, unknown> = {}) => ({ order_no: 'LC1', service_id: 2, ...extra });
@@ -136,14 +138,14 @@ const ROWS: Row[] = [
     tap: (vm) => vm.confirm(),
   },
   {
-    name: 'dealer registration (marketplace) "注册"', page: marketplaceCar, path: 'v1/auth/register', ok: { token: 'T', user_info: { user_id: 3 } }, leaves: 'timer',
+    name: 'dealer registration (marketplace) "注册"', lostSilent: true, page: marketplaceCar, path: 'v1/auth/register', ok: { token: 'T', user_info: { user_id: 3 } }, leaves: 'timer',
     tap: async (vm) => {
       vm.form = { name: '车行', person_in_charge: '李四', phone: '13800000000', code: '1234', remarks: '' };
       await vm.register();
     },
   },
   {
-    name: 'dealer registration (bound) "注册"', page: boundRegistration, path: 'v1/auth/register-and-bing-db', ok: null, leaves: 'timer',
+    name: 'dealer registration (bound) "注册"', lostSilent: true, page: boundRegistration, path: 'v1/auth/register-and-bing-db', ok: null, leaves: 'timer',
     tap: async (vm) => {
       vm.form = { name: '车行', person_in_charge: '', phone: '13800000000', code: '1234', remarks: '' };
       vm.headImg = 'h.png';
@@ -194,12 +196,13 @@ describe('the submit road of every sending button', () => {
       expect(sent(row)).toBe(2);
     });
 
-    it(`lost: says "${NETWORK_ERROR_TEXT}" and is free again`, async () => {
+    it(`lost: says ${row.lostSilent ? 'nothing' : `"${NETWORK_ERROR_TEXT}"`} and is free again`, async () => {
       const vm = await open(row);
       kit.fake.http.fail(row.path);
       await row.tap(vm);
       await flushPromises();
-      expect(toasts()).toContain(NETWORK_ERROR_TEXT);
+      if (row.lostSilent) expect(toasts()).toEqual([]);
+      else expect(toasts()).toContain(NETWORK_ERROR_TEXT);
       expect(kit.fake.ui.loading).toBeNull();
       await row.tap(vm);
       await flushPromises();

@@ -3,7 +3,8 @@
 // that sent it, and its end is one of:
 // - refused: the answer's message is said and the button is free again (`sayUnsent`); a code 0
 //   without the key its call names placed nothing and is said as a lost call;
-// - lost (transport failure or time-out): "网络异常，请稍后再试", and the button is free again;
+// - lost (transport failure or time-out): "网络异常，请稍后再试" (nothing where the page's transport
+//   failures are silent: the campaign buttons, the dealer registrations), and the button is free again;
 // - left: the answer came when its page was no longer on top (the customer went back or on). It acts
 //   on no other page: nothing is said, no sheet opens, nothing moves; what was placed is found where
 //   the service lists it (my orders);
@@ -59,10 +60,13 @@ export async function sendOnce<T>(
   return { kind: 'refused', message: key === undefined ? answerMessage(answer, field) : failedAnswerText(answer, field) };
 }
 
-/** Says a send that did not succeed; its button is free again (a page left says nothing). */
-export function sayUnsent(outcome: Unsent): undefined {
+/**
+ * Says a send that did not succeed; its button is free again. A page left says nothing, and a lost send
+ * says nothing on the pages whose transport failures are silent (`lost` 'silent').
+ */
+export function sayUnsent(outcome: Unsent, lost: 'said' | 'silent' = 'said'): undefined {
   if (outcome.kind === 'refused') show_toast(outcome.message);
-  if (outcome.kind === 'lost') show_toast(NETWORK_ERROR_TEXT);
+  if (outcome.kind === 'lost' && lost === 'said') show_toast(NETWORK_ERROR_TEXT);
   return undefined;
 }
 
