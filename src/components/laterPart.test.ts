@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- the part and the host that draws it */
 import { mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, type Component } from 'vue';
