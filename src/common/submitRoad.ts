@@ -10,6 +10,7 @@
 //   pending leave the form usable.
 import type { ComponentPublicInstance } from 'vue';
 import { platform } from '../platform';
+import type { ToastIcon } from '../platform/ui';
 import { NETWORK_ERROR_TEXT } from './api_request';
 import { STAY_BUSY } from './busy';
 import { answerMessage, show_toast } from './common';
@@ -46,11 +47,12 @@ export async function sendOnce<T>(
 
 /**
  * Says a send that did not succeed and gives the button's end for `whileBusy`: a lost order keeps it
- * (`keepOnLost`), everything else frees it.
+ * (`keepOnLost`), everything else frees it. A refusal shows `refusalIcon` (none unless the page names
+ * the platform's mark).
  */
-export function sayUnsent(outcome: { kind: 'refused'; message: string } | { kind: 'lost' }, keepOnLost = false): typeof STAY_BUSY | undefined {
+export function sayUnsent(outcome: { kind: 'refused'; message: string } | { kind: 'lost' }, keepOnLost = false, refusalIcon: ToastIcon = 'none'): typeof STAY_BUSY | undefined {
   if (outcome.kind === 'refused') {
-    show_toast(outcome.message);
+    show_toast(outcome.message, refusalIcon);
     return undefined;
   }
   show_toast(NETWORK_ERROR_TEXT);

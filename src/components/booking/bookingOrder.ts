@@ -6,6 +6,7 @@ import { sayUnsent, sendOnce } from '@/common/submitRoad';
 import { openOrderResult, pay_all, paymentResultRoute, pendingPaymentRoute, showPaymentPending, type AppPayConfig, type PaymentOutcome } from '@/common/paymentFn';
 import { uma_payResult, uma_subOrder } from '@/common/uma';
 import { platform } from '@/platform';
+import type { ToastIcon } from '@/platform/ui';
 import type { AddressRecord } from '@/store';
 
 /** The answer data of `v1/order/add`, handed whole to the payment-result page. */
@@ -66,8 +67,8 @@ export async function createBookingOrder(body: Record<string, unknown>, key: 'or
  * Says an order that was not created and gives what its button does: a refusal frees it; a lost call
  * keeps it busy until the page is left, since the order may have reached the service.
  */
-export function sayNotCreated(creation: Exclude<OrderCreation, { kind: 'created' }>): 'free' | 'keep' {
-  return sayUnsent(creation, true) === STAY_BUSY ? 'keep' : 'free';
+export function sayNotCreated(creation: Exclude<OrderCreation, { kind: 'created' }>, refusalIcon: ToastIcon = 'none'): 'free' | 'keep' {
+  return sayUnsent(creation, true, refusalIcon) === STAY_BUSY ? 'keep' : 'free';
 }
 
 /** The order body as the events of the order and its payment read it. */

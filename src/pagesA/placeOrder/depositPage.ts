@@ -6,6 +6,7 @@ import { reportChannelSource } from '@/common/uma';
 import { extendedCarLists, sayNotCreated } from '@/components/booking/bookingOrder';
 import { placeUnpaidOrder } from '@/components/booking/unpaidOrder';
 import { platform } from '@/platform';
+import { TOAST_DEFAULTS } from '@/platform/ui';
 import type { PageQuery } from '@/platform/nav/types';
 import { useMainStore } from '@/store';
 import { useUmaStore } from '@/store/uma';
@@ -49,7 +50,7 @@ export const depositPageMixin = (settings: DepositPageVariant) => defineComponen
       if (settings.keepsModels && models.length > 0) platform.storage.set('carLists', extendedCarLists(models, platform.storage.get('carLists')));
       const placed = await placeUnpaidOrder({ ...formBody, coordinate_type: 2 });
       // A lost order may have reached the service: the form stays held until the page is left.
-      if (placed.kind !== 'created' && sayNotCreated(placed) === 'keep') return;
+      if (placed.kind !== 'created' && sayNotCreated(placed, TOAST_DEFAULTS.icon) === 'keep') return;
       this.is_select = false;
       this.sending = false;
     },
