@@ -99,6 +99,9 @@ describe('provider battery report', () => {
     expect((arc.series[0].data[0] as { value: number }).value).toBe(0.88);
     expect(await shown('[data-test="arc-range"] [data-test="arc-text"]').allInnerTexts()).toEqual(['350KM', '下降12%']);
     expect(await shown('[data-test="range-label"]').first().innerText()).toBe('400/80.00%');
+    // A block names its conditions first, then draws their bars in the same order.
+    expect(await shown('[data-test="range-block"]').first().evaluate((block) => [...block.children].map((child) => (child as HTMLElement).dataset.test))).toEqual(['range-name', 'range-name', 'range-bar', 'range-bar']);
+    expect(await shown('[data-test="range-block"]').first().locator('[data-test="range-name"]').allInnerTexts()).toEqual(['市区工况', '高速工况']);
     await page().goBack();
     await expect.poll(() => new URL(page().url()).hash, settle).toBe(opener);
   });

@@ -178,13 +178,16 @@ export function visibleText(page: Page, text: string): Locator {
 }
 
 /**
- * Picks a licence photo from the album in the visible driving licence box and waits until the VIN the
- * sandbox recognises in it (`vin`) is filled in.
+ * Picks a licence photo from the album in the visible driving licence box (the history forms' or the
+ * older query entries') and waits until the VIN the sandbox recognises in it (`vin`) is filled in.
  */
 export async function uploadDrivingLicence(page: Page, vin: string): Promise<void> {
-  await page.locator('.uni-driving__picture').filter({ visible: true }).click();
+  const picture = page.locator('.uni-driving__picture, .older-licence__picture').filter({ visible: true }).first();
+  await picture.waitFor({ timeout: 10_000 });
+  const block = (await picture.getAttribute('class'))?.includes('older-licence') ? 'older-licence' : 'uni-driving';
+  await picture.click();
   const chooser = page.waitForEvent('filechooser');
-  await page.locator('.uni-driving__album').filter({ visible: true }).click();
+  await page.locator(`.${block}__album`).filter({ visible: true }).click();
   await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: solidPng(40, 24, [120, 120, 120, 255]) });
-  await expect.poll(() => page.locator('.uni-driving__vin').filter({ visible: true }).inputValue(), { timeout: 10_000 }).toBe(vin);
+  await expect.poll(() => page.locator(`.${block}__vin`).filter({ visible: true }).inputValue(), { timeout: 10_000 }).toBe(vin);
 }

@@ -2,7 +2,7 @@
 // pictures in a real browser, over the sandbox's sample report.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { apiRequests, scriptNextAnswer, usePhonePage, visibleText } from './browser';
+import { apiRequests, scriptNextAnswer, tapSheet, usePhonePage, visibleText } from './browser';
 import { signIn } from './signIn';
 
 const baseUrl = inject('baseUrl');
@@ -102,6 +102,14 @@ describe('comprehensive condition report', () => {
     await page().locator('.pf-share-entry').click();
     const lines = page().locator('.pf-sheet .pf-sheet__line');
     await expect.poll(() => lines.allInnerTexts(), settle).toEqual(expect.arrayContaining(['标题：英朗综合车况记录', `页面：${REPORT}?vin=${VIN_A}`]));
+    await tapSheet(page(), '分享成功');
+    await expect.poll(() => page().locator('.pf-sheet').count(), settle).toBe(0);
+
+    // The page's own "分享" shares the page the same way.
+    await tab('综合车况').click();
+    await shown('.overview-head__share').click();
+    await expect.poll(() => lines.allInnerTexts(), settle).toEqual(expect.arrayContaining(['标题：英朗综合车况记录', `页面：${REPORT}?vin=${VIN_A}`]));
+    await tapSheet(page(), '分享失败');
   });
 
   it('says a refused report and offers another try, in the overview and the maintenance tab', async () => {
@@ -114,7 +122,7 @@ describe('comprehensive condition report', () => {
     await scriptNextAnswer(baseUrl, { path: 'v1/thirdparty/get-report', body: { code: 1, message: '查询失败', data: null } });
     await tab('维保数据').click();
     await expect.poll(() => shown('[data-test="failure"]').innerText(), settle).toContain('查询失败');
-    expect(await shown('[data-test="help"]').count()).toBe(0);
+    expect(await shown('[data-test="help"]').count()).toBe(1);
     await shown('[data-test="failure"] button').click();
     await expect.poll(() => shown('[data-test="tab-record"]').count(), settle).toBe(3);
   });

@@ -89,16 +89,18 @@ describe('maintenance record list', () => {
     await expect.poll(() => page().locator('.load-more').getAttribute('class'), settle).toContain('load-more--noMore');
     expect(await recordPages('v1/order/maintenance-records')).toEqual([1, 2, 3]);
 
-    await visibleText(page(), '分享').first().click();
-    await expect.poll(() => page().locator('.pf-sheet .pf-sheet__line').allInnerTexts(), settle)
-      .toEqual(['本田 雅阁 2017款 2.0L 舒适版维保历史记录', `链接：/pagesA/personl/orderDetail/mainList?vin=${VIN.che300}`]);
-    await page().locator('.pf-sheet button', { hasText: '分享成功' }).click();
-    await page().locator('.pf-share-entry').click();
-    await expect.poll(() => page().locator('.pf-sheet .pf-sheet__line').allInnerTexts(), settle).toEqual([
+    // The page's "分享" and the platform's own entry share the page alike, with its share record.
+    const shared = [
       '标题：本田 雅阁 2017款 2.0L 舒适版维保历史记录',
       `页面：/pagesA/personl/orderDetail/mainList?vin=${VIN.che300}`,
       `图片：${baseUrl}/img/history/share-B.png`,
-    ]);
+    ];
+    await page().locator('.record-head__share').filter({ visible: true }).click();
+    await expect.poll(() => page().locator('.pf-sheet .pf-sheet__line').allInnerTexts(), settle).toEqual(shared);
+    await page().locator('.pf-sheet button', { hasText: '分享成功' }).click();
+    await expect.poll(() => page().locator('.pf-sheet').count(), settle).toBe(0);
+    await page().locator('.pf-share-entry').click();
+    await expect.poll(() => page().locator('.pf-sheet .pf-sheet__line').allInnerTexts(), settle).toEqual(shared);
   });
 });
 

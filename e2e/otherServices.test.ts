@@ -98,7 +98,7 @@ describe('accompanied purchase', () => {
     expect(await apiRequests(baseUrl, 'v1/store-order/cancel-pay')).toHaveLength(1);
   });
 
-  it('shows a refused order with no tick, no payment and a usable form', async () => {
+  it('shows a refused order with the platform\'s mark, no payment and a usable form', async () => {
     await withBuyPriced();
     await visible('.with-buy-form__name').fill('张三');
     await visible('.with-buy-form__time .uni-picker').click();
@@ -107,7 +107,7 @@ describe('accompanied purchase', () => {
     await scriptNextAnswer(baseUrl, { path: 'v1/order/add', body: { code: 1, message: '下单失败', data: null } });
     await order();
     await expect.poll(toasts, settle).toContain('下单失败');
-    expect(await page().locator('.pf-toast--success').count()).toBe(0);
+    expect(await page().locator('.pf-toast--success').count()).toBe(1);
     expect(await page().locator('.pf-sheet').count()).toBe(0);
     await expect.poll(() => page().locator('.pf-loading').count(), settle).toBe(0);
     await order();

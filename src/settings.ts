@@ -56,6 +56,8 @@ export const settings = {
   mapTiles: read('VITE_MAP_TILES', `${sandbox}/tiles/{z}/{x}/{y}.png`),
   /** The picture that heads the signed authorization letter, on the image host. */
   letterTemplatePicture: read('VITE_LETTER_TEMPLATE_PICTURE', 'letter-template.png'),
+  /** The licence chooser of the older query entries, on the image host: a camera and an album area. */
+  licenceSourcePicture: read('VITE_LICENCE_SOURCE_PICTURE', 'order/licence-source.svg'),
   /** The object-storage upload endpoint. */
   uploadEndpoint: read('VITE_UPLOAD_ENDPOINT', `${sandbox}/upload/`),
   /** Where the statistics stand-in sends events and key-value reports. */

@@ -15,6 +15,7 @@
 //   pending leave the form usable.
 import type { ComponentPublicInstance } from 'vue';
 import { platform } from '../platform';
+import type { ToastIcon } from '../platform/ui';
 import { NETWORK_ERROR_TEXT } from './api_request';
 import { answerMessage, failedAnswerText, show_toast } from './common';
 
@@ -61,12 +62,13 @@ export async function sendOnce<T>(
 }
 
 /**
- * Says a send that did not succeed; its button is free again. A page left says nothing, and a lost send
- * says nothing on the pages whose transport failures are silent (`lost` 'silent').
+ * Says a send that did not succeed; its button is free again. A page left says nothing; a lost send says
+ * nothing on the pages whose transport failures are silent (`lost: 'silent'`); a refusal shows
+ * `refusalIcon` (none unless the page names the platform's mark).
  */
-export function sayUnsent(outcome: Unsent, lost: 'said' | 'silent' = 'said'): undefined {
-  if (outcome.kind === 'refused') show_toast(outcome.message);
-  if (outcome.kind === 'lost' && lost === 'said') show_toast(NETWORK_ERROR_TEXT);
+export function sayUnsent(outcome: Unsent, how: { lost?: 'said' | 'silent'; refusalIcon?: ToastIcon } = {}): undefined {
+  if (outcome.kind === 'refused') show_toast(outcome.message, how.refusalIcon ?? 'none');
+  if (outcome.kind === 'lost' && how.lost !== 'silent') show_toast(NETWORK_ERROR_TEXT);
   return undefined;
 }
 

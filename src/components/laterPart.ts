@@ -17,9 +17,11 @@ export function afterFirstFrame(): Promise<void> {
  * The component of `load`, loading once the next frame has been drawn (the first frame of the page that
  * imports it); drawn before it came, it loads after the frame that draws its host; `loaded` settles once it is there, for a
  * host that calls it through a reference (a tap before it came waits for it). A failed load is tried anew
- * on its next drawing or call of `loaded`.
+ * on its next drawing or call of `loaded`. `drawn` settles once it is also drawn where its host drew it
+ * (the frame its drawing waits for has passed and its render with it), so that the host's reference to
+ * it is set.
  */
-export function laterPartOf<T extends Component>(load: () => Promise<{ default: T }>): { part: T; loaded: () => Promise<unknown> } {
+export function laterPartOf<T extends Component>(load: () => Promise<{ default: T }>): { part: T; loaded: () => Promise<unknown>; drawn: () => Promise<unknown> } {
   let there = false;
   const once = loadOnce(() => load().then((module) => {
     there = true;
@@ -27,8 +29,8 @@ export function laterPartOf<T extends Component>(load: () => Promise<{ default: 
   }));
   afterFirstFrame().then(once).catch(() => {});
   // Drawn before it came, it is drawn after the frame that draws its host, never within it.
-  const drawn = () => (there ? once() : afterFirstFrame().then(once));
-  return { part: defineAsyncComponent(drawn) as T, loaded: once };
+  const drawing = () => (there ? once() : afterFirstFrame().then(once));
+  return { part: defineAsyncComponent(drawing) as T, loaded: once, drawn: () => once().then(afterFirstFrame) };
 }
 
 /** The component of `load`, loading after the first frame or when first drawn (see `laterPartOf`). */

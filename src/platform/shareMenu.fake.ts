@@ -29,6 +29,9 @@ export function createFakeShareMenu(): FakeShareMenu {
       fake.cards.push({ ...card });
       return card;
     },
+    async share() {
+      if (take) await fake.use();
+    },
   };
   return fake;
 }

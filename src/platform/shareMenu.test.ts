@@ -55,6 +55,19 @@ describe('the browser share menu', () => {
     await vi.waitFor(() => expect(host.state.stack).toHaveLength(0));
   });
 
+  it('shares as its entry does when a page asks, and shows nothing while no menu stands', async () => {
+    host = createLayerHost();
+    const menu = createBrowserShareMenu(host);
+    await menu.share();
+    expect(host.state.stack).toHaveLength(0);
+    menu.offer(async () => ({ title: '维保记录', path: '/pagesA/personl/orderDetail/mainList?vin=L1' }));
+    const shared = menu.share();
+    expect(await sheetLines()).toEqual(['将分享给微信好友', '标题：维保记录', '页面：/pagesA/personl/orderDetail/mainList?vin=L1']);
+    tap('分享成功');
+    await shared;
+    expect(host.state.stack).toHaveLength(0);
+  });
+
   it('shows no sheet when the page gives no card, and the entry works again afterwards', async () => {
     host = createLayerHost();
     const menu = createBrowserShareMenu(host);

@@ -16,6 +16,8 @@ export interface ShareMenu {
   offer(take: () => Promise<ShareCard>): void;
   /** Withdraws the menu. */
   withdraw(): void;
+  /** Shares through the menu as its own entry would (a page's share button); nothing while none stands. */
+  share(): Promise<void>;
 }
 
 export const SHARE_ENTRY_CLASS = 'pf-share-entry';
@@ -98,5 +100,6 @@ export function createBrowserShareMenu(host?: LayerHost): ShareMenu {
       if (entry) entry.hidden = true;
       document.documentElement.style.removeProperty(SHARE_ENTRY_SPACE_PROPERTY);
     },
+    share,
   };
 }

@@ -131,13 +131,9 @@ export function recordListMixin(kind: RecordKind) {
           // The share record goes without a picture.
         }
       },
+      /** "分享": the platform shares the page, with the share record the page gives it (`onShareAppMessage`). */
       async share(): Promise<void> {
-        const card = this.shareCard;
-        try {
-          await platform.timelineShare.shareToTimeline({ provider: 'weixin', type: 0, href: card.path, title: card.title, summary: card.title, imageUrl: card.imageUrl });
-        } catch {
-          // A cancelled share shows nothing.
-        }
+        await platform.shareMenu.share();
       },
     },
   });

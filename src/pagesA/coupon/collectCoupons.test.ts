@@ -72,6 +72,19 @@ describe('coupon centre', () => {
     expect(kit.wrapper.findAll('.coupon-card__button')[0].text()).toBe('立即使用');
   });
 
+  it('keeps one details panel open when another card\'s was opened while a collect ran', async () => {
+    await open();
+    const collect = heldAnswer<FakeAnswer>();
+    kit.fake.http.respond('POST', 'v5/coupon/coupon-operation', () => collect.promise);
+    await kit.wrapper.findAll('.coupon-card__more')[0].trigger('click');
+    await kit.wrapper.findAll('.coupon-card__button')[0].trigger('click');
+    await kit.wrapper.findAll('.coupon-card__more')[1].trigger('click');
+    collect.release(answer(200, { use_type: '已领取', new_id: 5001 }, '领取成功'));
+    await flushPromises();
+    const rows = (kit.wrapper.vm.$data as { rows: { id: number; showDetails: boolean }[] }).rows;
+    expect(rows.map((row) => [row.id, row.showDetails])).toEqual([[5001, false], [202, true]]);
+  });
+
   it('offers its share card', async () => {
     await open();
     expect(callPageHook(kit.wrapper.vm, 'onShareAppMessage', { from: 'menu' })).toEqual([{ title: '览程坊 | 专业第三方二手车检测 折扣免费领', path: '/pagesA/coupon/collectCoupons' }]);

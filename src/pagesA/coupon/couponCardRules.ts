@@ -153,3 +153,12 @@ export function stockText(record: CouponRecord): string {
 export function offeredIndex(list: readonly CouponRecord[], offered: CouponRecord): number {
   return list.findIndex((record) => String(record.id) === String(offered.id) && record.use_type === offered.use_type && record.user_status_type === offered.user_status_type);
 }
+
+/**
+ * The list with the collected coupon's entry as it stands now, with `collected` over it (its states
+ * and its new id), and where it stands; the list unchanged and -1 when it is no longer there.
+ */
+export function withCollected<T extends CouponRecord>(list: readonly T[], offered: CouponRecord, collected: Partial<CouponRecord>): { list: T[]; index: number } {
+  const index = offeredIndex(list, offered);
+  return { list: list.map((record, position) => (position === index ? { ...record, ...collected } : record)), index };
+}

@@ -42,10 +42,16 @@ export interface CollectAnswer {
   new_id?: number | string;
 }
 
-/** Collects an offered coupon; on success the record as the user's new copy. */
-export async function collectCoupon(record: CouponRecord): Promise<CallOutcome<CouponRecord>> {
+/** What a collect changes on the offered coupon: its two states and its id (the user's new copy). */
+export type CollectedState = Pick<CouponRecord, 'id' | 'use_type' | 'user_status_type'>;
+
+/**
+ * Collects an offered coupon; on success what changes on its entry. The page lays it over the entry
+ * as it stands when the answer comes, so what was changed meanwhile (a details panel) stays.
+ */
+export async function collectCoupon(record: CouponRecord): Promise<CallOutcome<CollectedState>> {
   const outcome = await couponCall<CollectAnswer>('v5/coupon/coupon-operation', { ...userFields(), ...platformFields(), coupon_id: record.id });
   if (outcome.kind !== 'ok') return outcome;
   const state = outcome.data?.use_type || '已领取';
-  return { kind: 'ok', message: outcome.message, data: { ...record, use_type: state, user_status_type: state, id: outcome.data?.new_id ?? record.id } };
+  return { kind: 'ok', message: outcome.message, data: { use_type: state, user_status_type: state, id: outcome.data?.new_id ?? record.id } };
 }

@@ -20,8 +20,8 @@ const AVAILABLE = {
 };
 
 /** Opens the picker over an order priced at 398 yuan for the inspection booking, with these ids chosen before. */
-async function open(chosen: number[] = [], valuations?: (ids: number[]) => FakeAnswer | Promise<FakeAnswer>) {
-  kit = await pageKit(orderCoupon, { storage: { userInfo: { user_id: 10001, name: '览程用户', phone: '13800138000' } }, token: 't', pages: ['/pagesA/placeOrder/checkCar', '/pagesA/coupon/orderCoupon'] });
+async function open(chosen: number[] = [], valuations?: (ids: number[]) => FakeAnswer | Promise<FakeAnswer>, pages = ['/pagesA/placeOrder/checkCar', '/pagesA/coupon/orderCoupon']) {
+  kit = await pageKit(orderCoupon, { storage: { userInfo: { user_id: 10001, name: '览程用户', phone: '13800138000' } }, token: 't', pages });
   kit.fake.http.respond('POST', 'v5/coupon/coupon-available', answer(200, AVAILABLE));
   kit.fake.http.respond('POST', 'v1/user/cx-coupon', (request) => {
     const ids = (request.data as { coupon_id: number[] }).coupon_id;
@@ -133,6 +133,32 @@ describe('order-time coupon picker', () => {
     expect(cards()[0].text()).not.toContain('点击领取');
     expect(checkbox(0).exists()).toBe(true);
     expect(valuationBodies().at(-1)?.coupon_id).toEqual([5001, 11, 12]);
+  });
+
+  it('builds the collected coupon from its card as it stands when the answer comes: details opened meanwhile elsewhere leave one open', async () => {
+    await open([11]);
+    const collect = heldAnswer<FakeAnswer>();
+    kit.fake.http.respond('POST', 'v5/coupon/coupon-operation', () => collect.promise);
+    await cards()[0].find('.coupon-card__more').trigger('click');
+    await cards()[0].find('.coupon-card__button').trigger('click');
+    await cards()[2].find('.coupon-card__more').trigger('click');
+    collect.release(answer(200, { use_type: '', new_id: 5001 }, '领取成功'));
+    await flushPromises();
+    const opened = (kit.wrapper.vm.$data as { usable: { id: number; showDetails: boolean }[] }).usable.filter((entry) => entry.showDetails).map((entry) => entry.id);
+    expect(opened).toEqual([12]);
+    expect(checkbox(0).exists()).toBe(true);
+  });
+
+  it('answers "确定" again when there was no page to go back to', async () => {
+    const store = await open([11], undefined, ['/pagesA/coupon/orderCoupon']);
+    await kit.wrapper.find('.order-coupon__confirm').trigger('click');
+    await flushPromises();
+    await checkbox(2).trigger('click');
+    await flushPromises();
+    await kit.wrapper.find('.order-coupon__confirm').trigger('click');
+    await flushPromises();
+    expect(kit.fake.nav.calls).toEqual([{ method: 'navigateBack', delta: 1 }, { method: 'navigateBack', delta: 1 }]);
+    expect(store.coupon.select_id).toEqual([11, 12]);
   });
 
   it('changes nothing in the store when left without "确定"; unusable cards answer no tap', async () => {

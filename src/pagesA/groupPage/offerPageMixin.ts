@@ -65,7 +65,7 @@ export function offerPageMixin<Offer extends OfferEntry, Campaign extends Starte
         const sent = await whileBusy(this, 'starting', () => campaignSend<Campaign>(this, path, body, loadingText));
         if (!sent) return false;
         if (sent.kind !== 'succeeded') {
-          sayUnsent(sent, 'silent');
+          sayUnsent(sent, { lost: 'silent' });
           return false;
         }
         const started = sent.value;

@@ -7,6 +7,7 @@ import { sayUnsent } from '@/common/submitRoad';
 import { extendedCarLists } from '@/components/booking/bookingOrder';
 import { placeUnpaidOrder } from '@/components/booking/unpaidOrder';
 import { platform } from '@/platform';
+import { TOAST_DEFAULTS } from '@/platform/ui';
 import type { PageQuery } from '@/platform/nav/types';
 import { useMainStore } from '@/store';
 import { useUmaStore } from '@/store/uma';
@@ -51,7 +52,7 @@ export const depositPageMixin = (settings: DepositPageVariant) => defineComponen
       const placed = await placeUnpaidOrder(this, { ...formBody, coordinate_type: 2 });
       // Placed: the form stays held; its result page has taken its place.
       if (placed.kind === 'created') return;
-      sayUnsent(placed);
+      sayUnsent(placed, { refusalIcon: TOAST_DEFAULTS.icon });
       this.is_select = false;
       this.sending = false;
     },

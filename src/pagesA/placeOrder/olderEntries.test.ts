@@ -9,6 +9,47 @@ import maintenCar from './maintenCar.vue';
 let kit: PageKit;
 afterEach(() => kit?.wrapper.unmount());
 
+/** Takes a licence photo in the entry's licence box; the recognition answers `recognised`. */
+async function recognise(recognised: unknown) {
+  kit.fake.http.respond('POST', 'v1/common/character-recognition', { data: recognised });
+  kit.fake.media.nextPick = [kit.fake.media.addFile(new Blob(['photo'], { type: 'image/jpeg' }))];
+  await kit.wrapper.find('[data-test="licence"]').trigger('click');
+  await kit.wrapper.find('.older-licence__camera').trigger('click');
+  await flushPromises();
+}
+
+describe('the older entries\' licence box', () => {
+  it.each([
+    ['accident', dangerCar, '请上传高清图片'],
+    ['maintenance', maintenCar, ''],
+  ])('%s: the sample licence until a recognition; a recognition without a VIN opens the VIN row and says "vin码识别失败"', async (_entry, page, overlay) => {
+    kit = await pageKit(page, { storage: { logonFlag: true } });
+    kit.fake.http.respond('POST', 'v1/increment-order/valuation', answer(0, { payable_money: '19.90' }));
+    await kit.load();
+    const licence = () => kit.wrapper.find('[data-test="licence"]');
+    expect(licence().find('img').attributes('src')).toMatch(/\/assets\/img\/zheng\.png$/);
+    expect(licence().text()).toBe(overlay);
+    expect(kit.wrapper.find('.older-licence__vin').exists()).toBe(false);
+    expect(kit.wrapper.text()).not.toContain('点击上传行驶证');
+
+    await recognise({ code: 0, data: { vin: '', img_url: 'https://img.test/licence.jpg' }, message: 'ok' });
+    expect(kit.toasts()).toEqual(['vin码识别失败']);
+    expect(licence().find('img').attributes('src')).toBe('https://img.test/licence.jpg');
+    expect(licence().text()).toBe('');
+    expect((kit.wrapper.find('.older-licence__vin').element as HTMLInputElement).value).toBe('');
+    expect(kit.wrapper.find('[data-test="licence-chooser"]').exists()).toBe(false);
+  });
+
+  it('leaves the sample licence and no VIN row after a refused recognition', async () => {
+    kit = await pageKit(maintenCar, { storage: { logonFlag: true } });
+    await kit.load();
+    await recognise({ code: 1, message: '图片不清晰' });
+    expect(kit.toasts()).toEqual(['图片不清晰']);
+    expect(kit.wrapper.find('[data-test="licence"] img').attributes('src')).toMatch(/zheng\.png$/);
+    expect(kit.wrapper.find('.older-licence__vin').exists()).toBe(false);
+  });
+});
+
 describe('the accident query entry', () => {
   it('prices for a signed-out visitor without a word about the network, since no price check was sent', async () => {
     kit = await pageKit(dangerCar, { storage: { logonFlag: true } });

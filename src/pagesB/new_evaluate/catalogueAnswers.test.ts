@@ -29,9 +29,11 @@ describe('the valuation tool reads its catalogue answers at the edge', () => {
 
   it.each([
     ['year groups', [{ content: [{ p_chexingmingcheng: '高尔夫 2019款' }] }], ['高尔夫 2019款']],
-    ['groups null or without models', [null, { content: {} }, { label: 2020 }], []],
-    ['a record for the list', { content: [] }, []],
+    ['groups without models', [null, { content: {} }, { label: 2020 }], []],
+    ['no group', [], null],
+    ['only null groups', [null], null],
+    ['a record for the list', { content: [] }, null],
   ])('models: %s', (_case, data, names) => {
-    expect(modelsOf(data).map((model) => model.showName)).toEqual(names);
+    expect(modelsOf(data)?.map((model) => model.showName) ?? null).toEqual(names);
   });
 });

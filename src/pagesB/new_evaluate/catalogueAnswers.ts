@@ -22,7 +22,11 @@ export function seriesOf(data: unknown): PickerRecord[] {
   return recordsOf(recordOf(data)?.data).flatMap((group) => pickerRecordsOf(group.content, 'p_chexi'));
 }
 
-/** `v1/car/new-vehicle-type`: the models of every year group. */
-export function modelsOf(data: unknown): PickerRecord[] {
-  return recordsOf(data).flatMap((group) => pickerRecordsOf(group.content, 'p_chexingmingcheng'));
+/**
+ * `v1/car/new-vehicle-type`: the models of every year group (none when its groups hold none), or null
+ * when the answer has no group at all.
+ */
+export function modelsOf(data: unknown): PickerRecord[] | null {
+  const groups = recordsOf(data);
+  return groups.length === 0 ? null : groups.flatMap((group) => pickerRecordsOf(group.content, 'p_chexingmingcheng'));
 }

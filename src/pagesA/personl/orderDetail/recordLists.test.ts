@@ -2,6 +2,7 @@
 import { flushPromises } from '@vue/test-utils';
 import type { Component } from 'vue';
 import { describe, expect, it } from 'vitest';
+import { takeShareCard } from '@/platform/nav/pageHooks';
 import { answer, heldAnswer, pageKit } from '@/testing/pageKit';
 import dangerList from './dangerList.vue';
 import mainList from './mainList.vue';
@@ -64,12 +65,19 @@ describe('maintenance record list', () => {
     expect(recordPosts(kit, 'v2/test/html').at(-1)).toEqual({ img: 'https://img.test/logo.png', car: '雅阁', rank: 'B' });
   });
 
-  it('shares the car name with its path and the share picture', async () => {
-    const kit = await kitFor(mainList);
-    kit.fake.http.respond('v1/order/maintenance-records', page(1, 1));
+  it.each([
+    ['maintenance', mainList, 'v1/order/maintenance-records', '雅阁维保历史记录', 'mainList'],
+    ['accident', dangerList, 'v1/order/be-in-danger-records', '雅阁事故历史记录', 'dangerList'],
+  ])('%s: "分享" hands the page\'s share record to the platform\'s share of the page, never a link to a route', async (_kind, component, path, title, route) => {
+    const kit = await kitFor(component);
+    kit.fake.http.respond(path, page(1, 1));
     await kit.load({ vin: VIN });
-    const vm = kit.wrapper.vm as unknown as { shareCard: unknown };
-    expect(vm.shareCard).toEqual({ title: '雅阁维保历史记录', path: `/pagesA/personl/orderDetail/mainList?vin=${VIN}`, imageUrl: 'https://img.test/share.png' });
+    // As the page host does while the page is on top.
+    kit.fake.shareMenu.offer(() => takeShareCard(kit.wrapper.vm, { title: '', path: `/pagesA/personl/orderDetail/${route}` }));
+    await kit.wrapper.find('.record-head__share').trigger('click');
+    await flushPromises();
+    expect(kit.fake.shareMenu.cards).toEqual([{ title, path: `/pagesA/personl/orderDetail/${route}?vin=${VIN}`, imageUrl: 'https://img.test/share.png' }]);
+    expect(kit.fake.timelineShare.shares).toEqual([]);
   });
 
   it('shows only the help text while there are no records', async () => {

@@ -9,6 +9,7 @@ import { answerMessage, show_toast } from '@/common/common';
 import { routeUrl } from '@/common/routeUrl';
 import type { IncrementMoney, QuoteRecord } from '@/components/booking/bookingRules';
 import { platform } from '@/platform';
+import type { ToastIcon } from '@/platform/ui';
 import { useMainStore, type AddressRecord, type VehicleModel } from '@/store';
 import { addOnFields } from './bookingFormRules';
 
@@ -49,11 +50,12 @@ export const bookingFormMixin = defineComponent({
     ...mapActions(useMainStore, ['setCouponSelectId', 'setMoney', 'delCarType']),
     /** Prices the inputs on screen; each form says how. */
     askQuote(): void {},
-    async readAgencySetting(): Promise<void> {
+    /** The trade-agency switch; a refusal is said with `refusalIcon` (the form's own look). */
+    async readAgencySetting(refusalIcon: ToastIcon = 'none'): Promise<void> {
       try {
         const answer = await request.get<{ open_state?: unknown }>('v1/common/info', { type: 36 });
         if (answer.code === 0) this.show_dai = Number(answer.data?.open_state ?? 0);
-        else show_toast(answerMessage(answer, 'message'));
+        else show_toast(answerMessage(answer, 'message'), refusalIcon);
       } catch {
         // The trade agency stays hidden.
       }

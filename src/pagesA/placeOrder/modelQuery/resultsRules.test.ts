@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { spiedGroup } from './resultsRules';
+import { jumpTop, spiedGroup } from './resultsRules';
 
 describe('spiedGroup', () => {
   const offsets = [0, 400, 900, 1500, 2000];
@@ -14,5 +14,16 @@ describe('spiedGroup', () => {
 
   it('leaves the names where they are when they fit the column', () => {
     expect(spiedGroup(700, 600, offsets, -100, 4)).toEqual({ group: 2, leftOffset: null });
+  });
+});
+
+describe('jumpTop', () => {
+  it.each([
+    ['lands a group\'s heading 50 px below the column\'s top', 2, 850],
+    ['keeps the first group at the top', 0, 0],
+    ['keeps a group nearer than 50 px at the top', 1, 0],
+    ['goes to the top for a group it does not know', 9, 0],
+  ])('%s', (_label, group, top) => {
+    expect(jumpTop([0, 30, 900, 1500], group)).toBe(top);
   });
 });

@@ -21,3 +21,11 @@ export function spiedGroup(scrollTop: number, columnHeight: number, offsets: rea
   const leftOffset = diff > 0 && groups > 1 ? Math.round((group * diff) / (groups - 1)) : null;
   return { group, leftOffset };
 }
+
+/** How far below the right column's top a tapped group's heading lands (px). */
+export const JUMP_HEADING_GAP = 50;
+
+/** The right column's offset for a tap on group `group`: its heading `JUMP_HEADING_GAP` below the top. */
+export function jumpTop(offsets: readonly number[], group: number): number {
+  return Math.max(0, (offsets[group] ?? 0) - JUMP_HEADING_GAP);
+}

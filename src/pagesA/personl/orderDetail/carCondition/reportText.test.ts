@@ -3,7 +3,7 @@
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FakeReply } from '@/platform/http.fake';
-import { callPageHook } from '@/platform/nav/pageHooks';
+import { callPageHook, takeShareCard } from '@/platform/nav/pageHooks';
 import { answer, pageKit } from '@/testing/pageKit';
 import reportText from './reportText.vue';
 
@@ -73,6 +73,35 @@ describe('condition report page', () => {
     expect(callPageHook(kit.wrapper.vm, 'onShareAppMessage', { from: 'menu' })).toEqual([{
       title: '英朗综合车况记录', path: `/pagesA/personl/orderDetail/carCondition/reportText?vin=${VIN}`, imageUrl: 'https://img.test/zh.png',
     }]);
+    kit.wrapper.unmount();
+  });
+
+  it('"分享" hands the page\'s share content to the platform\'s share of the page, never a link to a route', async () => {
+    vi.useFakeTimers();
+    const kit = await open();
+    await vi.advanceTimersByTimeAsync(2000);
+    await flushPromises();
+    // As the page host does while the page is on top.
+    kit.fake.shareMenu.offer(() => takeShareCard(kit.wrapper.vm, { title: '综合车况', path: '/pagesA/personl/orderDetail/carCondition/reportText' }));
+    await kit.wrapper.find('.overview-head__share').trigger('click');
+    await flushPromises();
+    expect(kit.fake.shareMenu.cards).toEqual([{ title: '英朗综合车况记录', path: `/pagesA/personl/orderDetail/carCondition/reportText?vin=${VIN}`, imageUrl: 'https://img.test/zh.png' }]);
+    expect(kit.fake.timelineShare.shares).toEqual([]);
+    kit.wrapper.unmount();
+  });
+
+  it('keeps a record tab\'s help text under a refusal, which it says with its retry', async () => {
+    const kit = await open();
+    kit.fake.http.respond('v1/thirdparty/get-report', answer(1, null, '报告生成中'));
+    await kit.wrapper.findAll('[data-test="tab"]')[1].trigger('click');
+    await flushPromises();
+    expect(kit.wrapper.find('[data-test="tab-maintenance"] [data-test="help"]').text()).toBe('暂无维保记录');
+    expect(kit.wrapper.find('[data-test="tab-maintenance"] [data-test="failure"]').text()).toContain('报告生成中');
+    kit.fake.http.respond('v1/thirdparty/get-report', answer(0, REPORT));
+    await kit.wrapper.find('.condition-failure__retry').trigger('click');
+    await flushPromises();
+    expect(kit.wrapper.find('[data-test="tab-maintenance"] [data-test="failure"]').exists()).toBe(false);
+    expect(kit.wrapper.find('[data-test="tab-record"]').text()).toContain('更换材料:机油;');
     kit.wrapper.unmount();
   });
 
