@@ -1,5 +1,5 @@
 // Server calls of the order detail; each returns an outcome that the page words.
-import { recordOf, withoutNullEntries } from '@/common/answerShape';
+import { recordOf, withoutNullEntries, type GivenValue } from '@/common/answerShape';
 import { get, NETWORK_ERROR_TEXT, post } from '@/common/api_request';
 import { answerMessage, failedAnswerText } from '@/common/common';
 import { pay_all, type FeePayConfig, type PaymentOutcome } from '@/common/paymentFn';
@@ -21,8 +21,11 @@ export async function loadDetails(request: Record<string, unknown>): Promise<Det
 
 export type PayOutcome = PaymentOutcome | { kind: 'refused'; message: string } | { kind: 'offline' };
 
-/** Asks for the payment of the order and pays it; a payment not made is given up on the server. */
-export async function payOrder(serviceId: unknown, orderNo: string): Promise<PayOutcome> {
+/**
+ * Asks for the payment of the order and pays it; a payment not made is given up on the server. The
+ * order number goes back as the details gave it.
+ */
+export async function payOrder(serviceId: unknown, orderNo: GivenValue): Promise<PayOutcome> {
   let answer;
   try {
     answer = (await post<{ config?: FeePayConfig }>('v1/order/pay', {
@@ -36,7 +39,7 @@ export async function payOrder(serviceId: unknown, orderNo: string): Promise<Pay
   }
   const config = recordOf(recordOf(answer.data)?.config) as FeePayConfig | null;
   if (answer.code !== 0 || !config) return { kind: 'refused', message: failedAnswerText(answer) };
-  const outcome = await pay_all({ order_no: orderNo, ...config });
+  const outcome = await pay_all({ order_no: String(orderNo), ...config });
   if (outcome.kind === 'failed') {
     try {
       await post('v1/store-order/cancel-pay', { order_no: orderNo });
@@ -49,7 +52,7 @@ export async function payOrder(serviceId: unknown, orderNo: string): Promise<Pay
 
 export type CancelOutcome = { kind: 'cancelled' } | { kind: 'refused'; message: string } | { kind: 'offline' };
 
-export async function cancelOrder(orderNo: string): Promise<CancelOutcome> {
+export async function cancelOrder(orderNo: GivenValue): Promise<CancelOutcome> {
   try {
     const { data: answer } = await post('v1/order/cancel', { order_no: orderNo });
     return answer.code === 0 ? { kind: 'cancelled' } : { kind: 'refused', message: answerMessage(answer) };
