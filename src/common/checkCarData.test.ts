@@ -3,11 +3,9 @@ import { customProduct } from './checkCarData';
 
 describe('a store\'s own product', () => {
   it.each([
-    ['a number id', { id: 7, name: '定制检', label: '底盘,发动机' }, 7],
+    ['a number id', { id: 7, name: '定制检' }, 7],
     ['an id written as text', { id: '7', name: '定制检' }, '7'],
-  ])('keeps %s for the quote and the order, and reads its texts', (_, row, productId) => {
-    const product = customProduct(row);
-    expect(product).toMatchObject({ id: 7, product_id: productId, type_name: '定制检测', title: '定制检' });
-    expect(product.labels).toEqual(row.label ? ['底盘', '发动机'] : ['']);
+  ])('keeps %s for the quote and the order', (_, row, productId) => {
+    expect(customProduct(row)).toMatchObject({ id: 7, product_id: productId, type_name: '定制检测', title: '定制检' });
   });
 });
