@@ -120,18 +120,20 @@ describe('home-visit form', () => {
     expect(await page().locator('.pf-sheet').count()).toBe(0);
   });
 
-  it('quotes after model and place, twice with one body, and shows the amount and its breakdown', async () => {
+  it('quotes once after model and place, and shows the amount and its breakdown', async () => {
     await start();
     await openForm();
     await chooseGolf();
     await choosePlace();
     await visibleText(page(), '应付').waitFor(settle);
-    await expect.poll(async () => (await quotes()).length, settle).toBe(2);
+    await expect.poll(async () => (await quotes()).length, settle).toBe(1);
     const requests = await sandboxRequests(baseUrl);
     expect(requests.filter((request) => request.path === '/api/v1/store-order/increment-money')).toHaveLength(1);
     expect(requests.some((request) => request.path === '/api/v1/store-order/select-city')).toBe(true);
-    const [first, second] = await quotes();
-    expect(second.body).toEqual(first.body);
+    // The price the quote writes into the coupon context asks no second quote.
+    await page().waitForTimeout(500);
+    const [first, ...more] = await quotes();
+    expect(more).toEqual([]);
     expect(first.body).toMatchObject({ store_id: 101, test_service_name: '深度检', coupon_select_id: [] });
 
     const lookup = requests.find((request) => request.path === '/api/v1/store-order/select-city');
@@ -153,7 +155,7 @@ describe('home-visit form', () => {
     await chooseGolf();
     await choosePlace();
     await expect.poll(() => visible('.sub-box__amount').textContent(), settle).toBe('¥516.90');
-    await expect.poll(async () => (await quotes()).length, settle).toBe(2);
+    await expect.poll(async () => (await quotes()).length, settle).toBe(1);
 
     await visible('.reserve-form__coupon .from-item__row').click();
     await expect.poll(hash, settle).toBe('#/pagesA/coupon/orderCoupon?store_id=101');
@@ -164,8 +166,8 @@ describe('home-visit form', () => {
     await visibleText(page(), '确定').click();
 
     await expect.poll(() => visible('.sub-box__amount').textContent(), settle).toBe('¥446.90');
-    await expect.poll(async () => (await quotes()).length, settle).toBe(3);
-    expect((await quotes())[2].body).toMatchObject({ coupon_select_id: [1001, 1002], coupon_money: '70.00', store_id: 101 });
+    await expect.poll(async () => (await quotes()).length, settle).toBe(2);
+    expect((await quotes())[1].body).toMatchObject({ coupon_select_id: [1001, 1002], coupon_money: '70.00', store_id: 101 });
     expect(await visible('.coupon-slot').innerText()).toBe('已选2张，共优惠-¥70.00');
     await visible('.sub-box__detail').click();
     await expect.poll(() => visible('.detailed__tag').allInnerTexts(), settle).toEqual(['检测立减券', '检测满300减50']);
@@ -177,7 +179,7 @@ describe('home-visit form', () => {
     await page().goBack();
     await expect.poll(hash, settle).toMatch(/^#\/pagesA\/placeOrder\/checkCar/);
     await page().waitForTimeout(500);
-    expect(await quotes()).toHaveLength(3);
+    expect(await quotes()).toHaveLength(2);
   });
 
   it('marks the price stale after a refused quote and confirms only once a fresh one arrived', async () => {
@@ -187,7 +189,7 @@ describe('home-visit form', () => {
     await chooseGolf();
     await chooseTime();
     await choosePlace();
-    await expect.poll(async () => (await quotes()).length, settle).toBe(2);
+    await expect.poll(async () => (await quotes()).length, settle).toBe(1);
     await visible('.sub-box__tick').click();
 
     await scriptNextAnswer(baseUrl, { path: 'v1/store-order/new-valuation', body: { code: 1, message: '报价失败', data: null } });

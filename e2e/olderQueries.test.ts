@@ -152,7 +152,8 @@ describe('maintenance road', () => {
     await visibleText(page(), '查询中请稍等10秒').waitFor(settle);
     const created = await apiRequests(baseUrl, 'v1/increment-order/add');
     expect(created).toHaveLength(1);
-    expect(created[0].body).toMatchObject({ service_id: '8', vin: VIN, middleAgentUserId: '101', wb_price: '32.00' });
+    // The channel id goes back as the channel list gave it.
+    expect(created[0].body).toMatchObject({ service_id: '8', vin: VIN, middleAgentUserId: 101, wb_price: '32.00' });
     expect(created[0].body).not.toHaveProperty('raise_price');
   }, 60_000);
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { answerRecord, flagOf, groupOf, listOf, numberOf, numberOrNull, recordOf, recordsOf, textOf, withoutNullEntries } from './answerShape';
+import { answerRecord, flagOf, givenOf, groupOf, listOf, numberOf, numberOrNull, recordOf, recordsOf, textOf, withoutNullEntries } from './answerShape';
 
 describe('answer readers', () => {
   it.each([
@@ -29,26 +29,29 @@ describe('answer readers', () => {
   });
 
   it.each([
-    ['a text', 'abc', 'abc', Number.NaN],
-    ['a number', 12, '12', 12],
-    ['a number as text', ' 3.5 ', ' 3.5 ', 3.5],
-    ['zero as text', '0', '0', 0],
-    ['an empty text', '', '', Number.NaN],
-    ['null', null, '—', Number.NaN],
-    ['missing', undefined, '—', Number.NaN],
-    ['not finite', Number.POSITIVE_INFINITY, '—', Number.NaN],
-    ['a record', { a: 1 }, '—', Number.NaN],
-    ['a list', [1], '—', Number.NaN],
-    ['true', true, '—', Number.NaN],
-  ])('%s: textOf and numberOf', (_, value, text, number) => {
+    ['a text', 'abc', 'abc', Number.NaN, 'abc'],
+    ['a number', 12, '12', 12, 12],
+    ['a number as text', ' 3.5 ', ' 3.5 ', 3.5, ' 3.5 '],
+    ['zero as text', '0', '0', 0, '0'],
+    ['an empty text', '', '', Number.NaN, ''],
+    ['null', null, '—', Number.NaN, '—'],
+    ['missing', undefined, '—', Number.NaN, '—'],
+    ['not finite', Number.POSITIVE_INFINITY, '—', Number.NaN, '—'],
+    ['a record', { a: 1 }, '—', Number.NaN, '—'],
+    ['a list', [1], '—', Number.NaN, '—'],
+    ['true', true, '—', Number.NaN, '—'],
+  ])('%s: textOf and numberOf for the screen, givenOf for sending back', (_, value, text, number, given) => {
     expect(textOf(value, '—')).toBe(text);
     expect(numberOf(value, Number.NaN)).toBe(number);
     expect(numberOrNull(value)).toBe(Number.isNaN(number) ? null : number);
+    // A key 12 goes back as 12 and "12" as "12", whatever the screen reads.
+    expect(givenOf(value, '—')).toBe(given);
   });
 
   it('gives the missing word of the caller, or "" and 0', () => {
     expect(textOf(null)).toBe('');
     expect(numberOf('x')).toBe(0);
+    expect(givenOf(null)).toBe('');
   });
 
   it.each([

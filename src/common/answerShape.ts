@@ -2,7 +2,8 @@
 // that JSON can take, and a page only ever sees the shape it was built for.
 // - a list that is not a list counts as empty; `null` entries of a list are dropped;
 // - a group (record) that is `null`, missing or not a record counts as missing;
-// - a number given as text is read as the number, a number where a text belongs as its text.
+// - a number given as text is read as the number, a number where a text belongs as its text;
+// - a value that goes back to the service (an id, a key, a price, a code) keeps the type it came in.
 import type { ServerAnswer } from './api_request';
 
 export type AnswerRecord = Record<string, unknown>;
@@ -35,6 +36,22 @@ export function recordsOf<T extends object = AnswerRecord>(value: unknown): T[] 
 export function textOf(value: unknown, missing = ''): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return missing;
+}
+
+/** What the service gave as a value that may be sent back to it. */
+export type GivenValue = string | number;
+
+/**
+ * A value that goes back to the service (an id, a key, a price, a code) as the service gave it: a text
+ * or a finite number keeps its type, anything else gives `missing`. The readers above and below are for
+ * what a page shows and reckons; a body never sends their result in place of the value given.
+ */
+export function givenOf(value: unknown): GivenValue;
+export function givenOf<M>(value: unknown, missing: M): GivenValue | M;
+export function givenOf(value: unknown, missing: unknown = ''): unknown {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
   return missing;
 }
 

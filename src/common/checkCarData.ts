@@ -1,6 +1,7 @@
 // The fixed range of inspection and appraisal products. The list page shows the inspection products in
 // table order and the home-visit form takes the second row as the pure-electric product, so the order
 // is part of the contract. The sample-report numbers are filled in place once per run.
+import { givenOf } from './answerShape';
 import { request } from './api_request';
 import { answerMessage, show_toast } from './common';
 import { platform } from '@/platform';
@@ -17,8 +18,8 @@ export interface ProductRecord {
   labels: string[];
   /** The sample report's order number; empty hides "报告样例". */
   order_no: string;
-  /** Custom products of a store only. */
-  product_id?: number;
+  /** Custom products of a store only: the id as the store's list gave it (the quote and the order send it back). */
+  product_id?: number | string;
   type_name?: string;
   report_template_id?: number | string;
 }
@@ -132,7 +133,7 @@ export function customProduct(row: Record<string, unknown>): ProductRecord {
   const id = Number(row.id);
   return {
     id,
-    product_id: id,
+    product_id: givenOf(row.id, 0),
     type_name: '定制检测',
     type_id: 1,
     report_template_id: (row.report_template_id as number | string | undefined) ?? '',

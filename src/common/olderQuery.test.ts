@@ -84,7 +84,8 @@ describe('maintenance channels', () => {
   it.each([
     ['unencoded', JSON.stringify({ middleAgentUserId: 101, raise_price: '0.01' }), { middleAgentUserId: 101, isShow: false }],
     ['encoded', encodeURIComponent(JSON.stringify({ middleAgentUserId: 102 })), { middleAgentUserId: 102, isShow: false }],
-    ['recommended', JSON.stringify({ middleAgentUserId: 5, isShow: true }), { middleAgentUserId: 0, isShow: true }],
+    ['recommended', JSON.stringify({ middleAgentUserId: 5, isShow: true }), { middleAgentUserId: '0', isShow: true }],
+    ['an id given as text', JSON.stringify({ middleAgentUserId: '103' }), { middleAgentUserId: '103', isShow: false }],
     ['missing', undefined, null],
     ['broken', '{"middleAgentUserId":', null],
     ['no id', JSON.stringify({ raise_price: '1' }), null],
@@ -93,13 +94,13 @@ describe('maintenance channels', () => {
     expect(routeChannel(raw)).toEqual(expected);
   });
 
-  it('sends ids and the server prices, never a route price', () => {
+  it('sends ids as their lists gave them and the server prices, never a route price', () => {
     const route = { service_id: 8, vin: 'V', url: 'u' };
     const prices = readCombination({ wb_price: '32.00', z_price: '46.90', cx_price: '19.90', raise_price: '0.01' });
     const body = maintenanceOrderBody(route, { middleAgentUserId: 101, isShow: false }, prices, { select_id: [], couponSlotVal: 3 }, platform);
-    expect(body).toMatchObject({ service_id: '8', middleAgentUserId: '101', wb_price: '32.00', z_price: '46.90', cx_price: '19.90', coupon_money: 0 });
+    expect(body).toMatchObject({ service_id: '8', middleAgentUserId: 101, wb_price: '32.00', z_price: '46.90', cx_price: '19.90', coupon_money: 0 });
     expect(body).not.toHaveProperty('raise_price');
-    const alone = maintenanceOrderBody(route, { middleAgentUserId: 0, isShow: true }, readCombination({ wb_price: '28.00' }), { select_id: [1], couponSlotVal: 3 }, platform);
+    const alone = maintenanceOrderBody(route, { middleAgentUserId: '0', isShow: true }, readCombination({ wb_price: '28.00' }), { select_id: [1], couponSlotVal: 3 }, platform);
     expect(alone).toMatchObject({ middleAgentUserId: '0', wb_price: '28.00', coupon_money: 3 });
     expect(alone).not.toHaveProperty('z_price');
     expect(maintenanceOrderBody({ service_id: 13, vin: 'V', url: '' }, null, null, { select_id: [], couponSlotVal: 0 }, platform)).not.toHaveProperty('middleAgentUserId');

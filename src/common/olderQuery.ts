@@ -2,6 +2,7 @@
 // records as the server sends them (read defensively), their names and tips, the choice of an offer
 // and the order bodies. Prices come from the server's answers only; a record handed over in the route
 // gives nothing but its channel id.
+import { givenOf, type GivenValue } from './answerShape';
 import { decodeHandover } from './handover';
 
 /** Seconds as minutes and seconds: 45 → "45秒", 125 → "2分5秒"; nothing for 0 or no number. */
@@ -12,10 +13,11 @@ export function fen_miao(seconds: unknown): string {
   return `${Math.floor(value / 60)}分${value % 60}秒`;
 }
 
-type Amount = string | number;
+type Amount = GivenValue;
 
+/** A price as the server wrote it (it goes back in the order body so); '' when it gave none. */
 function amount(value: unknown): Amount {
-  return typeof value === 'number' || typeof value === 'string' ? value : '';
+  return givenOf(value);
 }
 
 function whole(value: unknown): number {
@@ -25,7 +27,8 @@ function whole(value: unknown): number {
 
 /** A maintenance data channel (the channel list's cards, the accident order's combined offers). */
 export interface Channel {
-  middleAgentUserId: number;
+  /** The channel id as the server gave it: orders send it back so. */
+  middleAgentUserId: GivenValue;
   raise_price: Amount;
   orderSucRate: number;
   /** The average time as shown (its `fen_miao` text). */
@@ -50,7 +53,7 @@ function asRecord(value: unknown): Record<string, unknown> {
 export function readChannel(row: unknown): Channel {
   const record = asRecord(row);
   return {
-    middleAgentUserId: whole(record.middleAgentUserId),
+    middleAgentUserId: givenOf(record.middleAgentUserId, 0),
     raise_price: amount(record.raise_price),
     orderSucRate: whole(record.orderSucRate),
     brandAvgTime: fen_miao(record.brandAvgTime),
@@ -132,7 +135,7 @@ export interface OfferChoice {
   zx_price: Amount;
   is_combination: boolean;
   other_price: Amount;
-  middleAgentUserId: number;
+  middleAgentUserId: GivenValue;
 }
 
 export function chooseOffer(offer: Channel, position: number, handedAccidentPrice: unknown): OfferChoice {
@@ -181,7 +184,8 @@ export function accidentOrderBody(handover: Record<string, unknown>, choice: Off
 
 /** The channel a maintenance confirmation was opened with: only its id and whether it is the recommended one. */
 export interface ChosenChannel {
-  middleAgentUserId: number;
+  /** The channel's id as its list gave it; "0" for the recommended channel. */
+  middleAgentUserId: GivenValue;
   isShow: boolean;
 }
 
@@ -189,10 +193,11 @@ export interface ChosenChannel {
 export function routeChannel(raw: string | undefined): ChosenChannel | null {
   const record = decodeHandover(raw);
   if (!record) return null;
-  const id = Number(record.middleAgentUserId ?? NaN);
-  if (!Number.isInteger(id) || id < 0) return null;
+  const given = givenOf(record.middleAgentUserId, null);
+  const id = given === null || given === '' ? NaN : Number(given);
+  if (!Number.isInteger(id) || id < 0 || given === null) return null;
   const isShow = record.isShow === true;
-  return { middleAgentUserId: isShow ? 0 : id, isShow };
+  return { middleAgentUserId: isShow ? '0' : given, isShow };
 }
 
 /** The combination price record of `v1/common/all-query` for a maintenance channel. */
@@ -232,7 +237,7 @@ export function maintenanceOrderBody(
     max_platform_id: '1',
     min_platform_id: platform.min,
   };
-  if (channel) body.middleAgentUserId = String(channel.middleAgentUserId);
+  if (channel) body.middleAgentUserId = channel.isShow ? '0' : channel.middleAgentUserId;
   if (prices) {
     for (const key of ['cx_price', 'wb_price', 'z_price'] as const) if (prices[key] !== '') body[key] = prices[key];
   }

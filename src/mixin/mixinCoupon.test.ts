@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useMainStore } from '@/store';
 import { flushPromises } from '@vue/test-utils';
 import { answer, heldAnswer, pageKit, type PageKit } from '@/testing/pageKit';
@@ -84,5 +84,30 @@ describe('mixinCoupon', () => {
     kit.fake.http.respond('POST', 'v1/user/cx-coupon', answer(1, null, '优惠券不可用'));
     await vm.valueChoice();
     expect(await vm.couponsSettled()).toBe('优惠券价格获取失败，请重新选择优惠券');
+  });
+
+  it('holds a valuation only for the price it was asked for; a lost one clears the earlier one', async () => {
+    const vm = await host('t');
+    kit.fake.http.respond('POST', 'v1/user/cx-coupon', answer(0, { money: '100.00', name: ['满减券'], pay_money: '-41.00' }));
+    await vm.valueChoice();
+    expect(vm.couponOrderFields().coupon_money).toBe('100.00');
+    // A new price has no valuation until it is valued: nothing of the older price is sent.
+    useMainStore().setMoney({ money: 2000, shop_id: '通查', is_combination: true, other_price: 30 });
+    expect(vm.couponOrderFields().coupon_money).toBe(0);
+    expect(await vm.couponsSettled()).toBe('优惠券价格获取失败，请重新选择优惠券');
+    kit.fake.http.fail('POST', 'v1/user/cx-coupon');
+    expect(await vm.valueChoice()).toEqual({ kind: 'lost' });
+    expect([vm.couponSlotVal, vm.coupon_name, vm.couponOrderFields().coupon_money]).toEqual(['', [], 0]);
+  });
+
+  it('tells the page of each choice the picker hands back, not of a price it writes itself', async () => {
+    const vm = await host('t');
+    const told = vi.spyOn(vm, 'couponChoiceChanged');
+    useMainStore().setMoney({ money: 80, shop_id: '通查' });
+    await flushPromises();
+    expect(told).not.toHaveBeenCalled();
+    useMainStore().setCouponSelectId([1005]);
+    await flushPromises();
+    expect(told).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,8 @@
 // The coupon pricing of the older query pages: the page's price goes to the store's coupon context and
-// the choice is valued; only the latest valuation's answer is applied, and a refusal shows the server's
-// message.
+// the choice is valued; only the latest valuation's answer is applied, a refusal shows the server's
+// message, and a lost valuation leaves no discount (the price itself is the amount to pay). A page
+// values again when the picker hands back a choice (`couponChoiceChanged`), and an order waits for the
+// valuation of the price and coupons shown (`couponsSettled`).
 import { defineComponent } from 'vue';
 import { NETWORK_ERROR_TEXT } from '@/common/api_request';
 import { getToken } from '@/common/auth';
@@ -14,7 +16,10 @@ export const olderCouponMixin = defineComponent({
     return { couponSeq: 0 };
   },
   methods: {
-    /** Prices `money` for the product; gives the amount to pay, or null when it was refused or overtaken. */
+    /**
+     * Prices `money` for the product; gives the amount to pay (`money` itself when the valuation was
+     * lost: the coupon row is cleared then), or null when it was refused or overtaken.
+     */
     async priceCoupons(money: string | number, shopId: string, combination: { is_combination?: boolean; other_price?: string | number } = {}): Promise<string | number | null> {
       useMainStore().setMoney({ money, shop_id: shopId, ...combination });
       const seq = ++this.couponSeq;
@@ -23,8 +28,9 @@ export const olderCouponMixin = defineComponent({
         answer = await this.getCouponValuation();
       } catch {
         // Signed out, the price check is not sent at all: nothing to say about the network then.
-        if (seq === this.couponSeq && getToken() !== '') show_toast(NETWORK_ERROR_TEXT);
-        return null;
+        if (seq !== this.couponSeq) return null;
+        if (getToken() !== '') show_toast(NETWORK_ERROR_TEXT);
+        return money;
       }
       if (seq !== this.couponSeq) return null;
       if (answer.code !== 0) {

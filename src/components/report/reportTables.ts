@@ -140,7 +140,8 @@ const RING_ROWS: readonly RingRow[] = [
   { label: '里程检测', ids: [101], mileage: true },
 ];
 
-const isSet = (value: unknown): boolean => Boolean(value) && value !== '0';
+/** A flag of the report that is set: given and neither 0, "0", false nor empty. */
+export const isSet = (value: unknown): boolean => Boolean(value) && value !== '0';
 
 /** A mileage verdict that says something: present and not 0. */
 function hasMileageVerdict(sa: ReportVerdicts): boolean {

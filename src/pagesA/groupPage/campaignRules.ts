@@ -1,5 +1,6 @@
 // Screen-free rules of the group-buy and bargain pages: the records as the service gives them, the
 // bottom area of a group, the deadline text and buttons of a bargain, and the bargain's bar.
+import type { GivenValue } from '@/common/answerShape';
 import { CAMPAIGN_STATUS, DISCOUNT_STATUS, isStatus, sameValue } from '@/common/campaign';
 
 export interface Member {
@@ -42,12 +43,12 @@ export interface Bargain {
 }
 
 export interface GroupOffer {
-  key: string;
+  key: GivenValue;
   value: { group_buying_discount?: number | string; regiment_size?: number | string };
 }
 
 export interface BargainOffer {
-  key: string;
+  key: GivenValue;
   value: { target_discount?: number | string };
 }
 
@@ -121,7 +122,7 @@ interface StoredUser {
 }
 
 /** The start of a bargain: the offer's key and the platform id, and the stored user's fields when there is one. */
-export function bargainStartBody(key: string, platformId: number, user: StoredUser | null): Record<string, unknown> {
+export function bargainStartBody(key: GivenValue, platformId: number, user: StoredUser | null): Record<string, unknown> {
   const body: Record<string, unknown> = { key, platform_id: platformId };
   if (user) Object.assign(body, { user_id: user.user_id, user_phone: user.phone, user_name: user.name });
   return body;

@@ -6,7 +6,8 @@ describe('campaign answers at the edge', () => {
     ['as they come', [{ key: 'a', value: { regiment_size: 3 } }], [{ key: 'a', value: { regiment_size: 3 } }]],
     ['a null offer in front', [null, { key: 'a', value: {} }], [{ key: 'a', value: {} }]],
     ['a null value', [{ key: 'a', value: null }], [{ key: 'a', value: {} }]],
-    ['a number key', [{ key: 7, value: { target_discount: '5' } }], [{ key: '7', value: { target_discount: '5' } }]],
+    ['a number key, kept a number', [{ key: 12, value: { target_discount: '5' } }], [{ key: 12, value: { target_discount: '5' } }]],
+    ['no key', [{ key: null, value: {} }], [{ key: '', value: {} }]],
     ['a record where the list belongs', { 0: { key: 'a' } }, []],
     ['no list', null, []],
   ])('offers %s', (_, data, offers) => {

@@ -1,7 +1,7 @@
 // The server calls of the group-buy and bargain pages. Each gives an outcome for the page to show:
 // the record on success, the refusal's text otherwise, or null when the service was not reached. A
 // button's send (start, join, help) goes the submit road instead (`campaignSend`).
-import { groupOf, recordOf, recordsOf, textOf } from '@/common/answerShape';
+import { givenOf, groupOf, recordOf, recordsOf, type GivenValue } from '@/common/answerShape';
 import { NETWORK_ERROR_TEXT, post, type ServerAnswer } from '@/common/api_request';
 import { isTokenError, openLogin } from '@/common/auth';
 import { answerMessage } from '@/common/common';
@@ -42,15 +42,15 @@ export function readCampaignDetail(data: unknown): Record<string, unknown> & { d
   return detail ? { ...detail, details: recordsOf(detail.details) } : null;
 }
 
-/** An offer of a campaign list: its key and its value record (empty when missing). */
+/** An offer of a campaign list: its key as the service gave it (a start sends it back so) and its value record (empty when missing). */
 export interface OfferEntry {
-  key: string;
+  key: GivenValue;
   value: Record<string, unknown>;
 }
 
-/** The offers of an answer of any shape: records, each with a text key and a value record. */
+/** The offers of an answer of any shape: records, each with its key (a text or a number, as given) and a value record. */
 export function readOffers(data: unknown): OfferEntry[] {
-  return recordsOf(data).map((offer) => ({ ...offer, key: textOf(offer.key), value: groupOf(offer.value) }));
+  return recordsOf(data).map((offer) => ({ ...offer, key: givenOf(offer.key), value: groupOf(offer.value) }));
 }
 
 /** The offers of a campaign list; a refused sign-in opens the login page, any other failure gives none. */

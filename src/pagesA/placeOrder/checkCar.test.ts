@@ -64,9 +64,9 @@ describe('on-site booking as host of the map picker', () => {
     const wrapper = await openPage();
     expect(wrapper.find('.check-car__place').text()).toBe('请选择检测地址');
     await wrapper.find('.check-car__address').trigger('click');
-    // The tap waits for the picker's code.
+    // The tap waits for the picker's code and for the frame that draws it.
     await vi.dynamicImportSettled();
-    await flushPromises();
+    await vi.waitFor(() => expect(show).toHaveBeenCalled());
     expect([fake.storage.get('customMapCity'), fake.storage.get('customMapCityCity')]).toEqual(['', '']);
     expect(fake.permissions.requests).toEqual(['ACCESS_FINE_LOCATION']);
     expect(show).toHaveBeenCalledWith({ latitude: 39.9165, longitude: 116.4102, mapParentName: '线下检测' });

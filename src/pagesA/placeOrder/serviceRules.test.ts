@@ -70,6 +70,8 @@ describe('the deposit form', () => {
   it('takes the city, or the province when it has no cities', () => {
     expect(chosenArea({ label: '北京市', value: '110000' }, { label: '海淀区', value: '110108' })).toEqual({ id: '110108', label: '北京市 海淀区' });
     expect(chosenArea({ label: '上海市', value: '310000' }, undefined)).toEqual({ id: '310000', label: '上海市' });
+    // The id goes back as the area list gave it.
+    expect(chosenArea({ label: '四川省', value: 510000 }, { label: '成都市', value: 510100 })?.id).toBe(510100);
   });
 });
 

@@ -92,11 +92,11 @@ export interface AreaNode {
   children?: AreaNode[];
 }
 
-/** The area id of a picker choice: the second level's value, else the first level's. */
-export function chosenArea(first: AreaNode | undefined, second: AreaNode | undefined): { id: string; label: string } | null {
+/** The area id of a picker choice (as the area list gave it): the second level's value, else the first level's. */
+export function chosenArea(first: AreaNode | undefined, second: AreaNode | undefined): { id: string | number; label: string } | null {
   if (!first) return null;
-  if (second) return { id: String(second.value), label: `${first.label} ${second.label}` };
-  return { id: String(first.value), label: first.label };
+  if (second) return { id: second.value, label: `${first.label} ${second.label}` };
+  return { id: first.value, label: first.label };
 }
 
 export interface HuntCheck {

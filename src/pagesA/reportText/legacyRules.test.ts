@@ -32,6 +32,8 @@ describe('legacy overview', () => {
     expect(texts({ order_report_version: 1, accident: false, general_accident: true })).toEqual(['排除国标事故车:clear', '排除火烧车:clear', '排除水泡车:clear']);
     expect(texts({ order_report_version: 2, accident: true, fire: true, water: true })).toEqual(['重大事故车:danger', '火烧车:danger', '水泡车:danger']);
     expect(texts({ order_report_version: 1, accident: true })[0]).toBe('国标事故车:danger');
+    // A report without verdicts excludes nothing.
+    expect([texts(null), texts({})]).toEqual([[], ['排除事故车:clear', '排除火烧车:clear', '排除水泡车:clear']]);
     expect([gradeText({ order_report_version: 1 }, ''), gradeText({ order_report_version: 1 }, 'B'), gradeText({ order_report_version: 2 }, 'B')]).toEqual(['检', 'B', '检']);
   });
 

@@ -82,8 +82,9 @@ const row = (text: string, tone: VerdictTone): VerdictRow => ({ text, tone, mark
 
 const isVersionOne = (sa: LegacyVerdicts | undefined) => Number(sa?.order_report_version) === 1;
 
-/** The accident, fire and water rows; version 1 reads the national-standard accident row. */
-export function verdictRows(sa: LegacyVerdicts | undefined): VerdictRow[] {
+/** The accident, fire and water rows; version 1 reads the national-standard accident row. Without verdicts, no row. */
+export function verdictRows(sa: LegacyVerdicts | null | undefined): VerdictRow[] {
+  if (!sa) return [];
   const accident = isVersionOne(sa)
     ? sa?.accident ? row('国标事故车', 'danger') : row('排除国标事故车', 'clear')
     : sa?.accident ? row('重大事故车', 'danger') : sa?.general_accident ? row('一般事故车', 'warning') : row('排除事故车', 'clear');

@@ -27,8 +27,13 @@ describe('the inspection report read at the edge', () => {
     ['null groups', { basic: null, sa: null, summary: null, underwriting_info: null }],
     ['lists where groups belong', { basic: [], sa: [1], summary: [], underwriting_info: [] }],
     ['no groups', {}],
-  ])('%s count as missing groups', (_, data) => {
-    expect(readReport(data)).toMatchObject({ basic: {}, sa: {}, summary: {}, underwriting_info: {}, testing: [] });
+  ])('%s count as missing groups: the shown ones empty, the judged ones missing', (_, data) => {
+    const report = readReport(data);
+    expect(report).toMatchObject({ basic: {}, summary: {}, testing: [] });
+    // Missing verdicts or underwriting flags are no verdicts: they must not read as a record of none.
+    expect(report).not.toHaveProperty('sa');
+    expect(report).not.toHaveProperty('underwriting_info');
+    expect(readReport({ sa: { is_accident: 0 }, underwriting_info: {} })).toMatchObject({ sa: { is_accident: 0 }, underwriting_info: {} });
   });
 
   it('reads the basic texts and models of any shape', () => {

@@ -37,13 +37,18 @@ function readCategory(entry: Record<string, unknown>): ReportCategory {
 }
 
 /**
- * The report as the page reads it, from an answer of any shape: its groups are records (empty when
- * missing), its categories and items records with their lists, its times display texts; null when the
- * answer holds no report record at all.
+ * The report as the page reads it, from an answer of any shape: its categories and items records with
+ * their lists, its times display texts; null when the answer holds no report record at all. The groups
+ * shown with words for missing values (`basic`, `summary`) are empty records when missing; the groups
+ * that verdicts and the underwriting conditions are judged from (`sa`, `underwriting_info`) stay
+ * missing, so that nothing is judged from a group the service did not send.
  */
 export function readReport(data: unknown): ReportIndexObj | null {
-  const report = recordOf(data);
-  if (!report) return null;
+  const answered = recordOf(data);
+  if (!answered) return null;
+  const { sa, underwriting_info, ...report } = answered;
+  const verdicts = recordOf(sa);
+  const underwriting = recordOf(underwriting_info);
   const basic: ReportBasic = { ...groupOf(report.basic) };
   for (const field of ['audit_time', 'next', 'created_at'] as const) {
     if (basic[field] !== undefined) basic[field] = getmatDate(basic[field] as TimeValue);
@@ -55,9 +60,9 @@ export function readReport(data: unknown): ReportIndexObj | null {
   return {
     ...report,
     basic,
-    sa: groupOf(report.sa),
+    ...(verdicts ? { sa: verdicts } : {}),
     summary: groupOf(report.summary),
-    underwriting_info: groupOf(report.underwriting_info),
+    ...(underwriting ? { underwriting_info: underwriting } : {}),
     testing: recordsOf(report.testing).map(readCategory),
   };
 }

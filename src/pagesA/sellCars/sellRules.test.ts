@@ -97,9 +97,11 @@ describe('the record between the steps', () => {
     expect(initialRecord('13800138000').phone).toBe('13800138000');
   });
 
-  it('takes the city id, else the province id', () => {
+  it('takes the city id, else the province id, each as the tree gave it', () => {
     expect(regionId({ value: '110000' }, { value: '110100' })).toBe('110100');
+    expect(regionId({ value: 110000 }, { value: 110100 })).toBe(110100);
     expect(regionId({ value: '110000' }, { value: 0 })).toBe('110000');
+    expect(regionId({ value: 330000 }, { value: '' })).toBe(330000);
     expect(regionId({ value: '110000' }, undefined)).toBe('110000');
   });
 });

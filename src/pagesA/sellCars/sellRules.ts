@@ -1,6 +1,7 @@
 // The sell record that the four steps hand on, and the rules of the steps that need no screen: the
 // number filter of the mileage and price inputs, the checks of each step in their order, the hand-over
 // through the route and back to the page below.
+import { givenOf } from '@/common/answerShape';
 import { base_URL } from '@/common/api_request';
 import { isPlaceholderModel, type VehicleModel } from '@/store';
 
@@ -165,9 +166,9 @@ export function monthText(tree: ReturnType<typeof monthTree>, indexes: number[])
   return year && month ? `${year.label}-${month.label}` : '';
 }
 
-/** The region id of a picked place: the city's when given, else the province's. */
-export function regionId(province: { value?: unknown } | undefined, city: { value?: unknown } | undefined): string {
-  const cityId = city?.value;
-  if (cityId !== undefined && cityId !== null && cityId !== '' && String(cityId) !== '0') return String(cityId);
-  return String(province?.value ?? '');
+/** The region id of a picked place, as the region tree gave it: the city's when given, else the province's. */
+export function regionId(province: { value?: unknown } | undefined, city: { value?: unknown } | undefined): string | number {
+  const cityId = givenOf(city?.value);
+  if (cityId !== '' && String(cityId) !== '0') return cityId;
+  return givenOf(province?.value);
 }

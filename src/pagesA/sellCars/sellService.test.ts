@@ -4,7 +4,7 @@ import { estimateOf, sellingPointsOf } from './sellService';
 describe('the sell steps read their answers at the edge', () => {
   it.each([
     ['as it comes', { range: '8.8-9.7万', proposal_daily_rent: 120 }, { range: '8.8-9.7万', proposal_daily_rent: 120 }],
-    ['numbers as texts', { range: 9, proposal_daily_rent: '120' }, { range: '9', proposal_daily_rent: 120 }],
+    ['a number and a text, kept as they came', { range: 9, proposal_daily_rent: '120' }, { range: 9, proposal_daily_rent: '120' }],
     ['fields missing or null', { range: null }, { range: '', proposal_daily_rent: 0 }],
     ['data null', null, null],
     ['a list for the record', [], null],

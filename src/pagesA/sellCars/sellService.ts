@@ -1,5 +1,5 @@
 // The server calls of the sell steps; each gives an outcome for the page to show.
-import { numberOf, recordOf, recordsOf, textOf } from '@/common/answerShape';
+import { givenOf, recordOf, recordsOf, textOf, type GivenValue } from '@/common/answerShape';
 import { get, post } from '@/common/api_request';
 import { answerMessage } from '@/common/common';
 import { areaTreeOf, type AreaNode } from '@/common/serviceAreas';
@@ -36,15 +36,19 @@ export function lookupVin(vin: string): Promise<Outcome<Record<string, unknown> 
   });
 }
 
+/** The estimate as the service gave it: the record keeps these values and the listing sends them back so. */
 export interface Estimate {
-  range: string;
-  proposal_daily_rent: number;
+  range: GivenValue;
+  proposal_daily_rent: GivenValue;
 }
 
-/** The estimate of `v1/user/evaluation`; null when `data` is no record (the page then has no estimate). */
+/**
+ * The estimate of `v1/user/evaluation`; null when `data` is no record (the page then has no estimate).
+ * A missing field takes the fresh record's value ("" and 0).
+ */
 export function estimateOf(data: unknown): Estimate | null {
   const estimate = recordOf(data);
-  return estimate ? { range: textOf(estimate.range), proposal_daily_rent: numberOf(estimate.proposal_daily_rent) } : null;
+  return estimate ? { range: givenOf(estimate.range), proposal_daily_rent: givenOf(estimate.proposal_daily_rent, 0) } : null;
 }
 
 export function loadEstimate(body: Record<string, unknown>): Promise<Outcome<Estimate | null>> {

@@ -1,11 +1,13 @@
 // Server calls of the deal-document upload, each giving an outcome the page turns into screen and texts.
+import { givenOf, type GivenValue } from '@/common/answerShape';
 import { get, post } from '@/common/api_request';
 import { answerMessage } from '@/common/common';
 import { requestContract } from '@/common/contractService';
 
 export interface DocumentSet {
   id: unknown;
-  contract_no: string;
+  /** The agreement of the set as the service gave it: its status is asked with it. */
+  contract_no: GivenValue;
   img: unknown;
 }
 
@@ -14,13 +16,13 @@ export async function loadSet(orderNo: string): Promise<DocumentSet | null> {
     const answer = await get<Partial<DocumentSet>>('v1/user-contract/img-info', { order_no: orderNo });
     if (answer.data.code !== 0 || !answer.data.data) return null;
     const data = answer.data.data;
-    return { id: data.id, contract_no: String(data.contract_no ?? ''), img: data.img };
+    return { id: data.id, contract_no: givenOf(data.contract_no), img: data.img };
   } catch {
     return null;
   }
 }
 
-export async function isAgreementSigned(contractNo: string): Promise<boolean> {
+export async function isAgreementSigned(contractNo: GivenValue): Promise<boolean> {
   try {
     const answer = await post<{ is_sign?: unknown }>('v1/contract/select-contract-status', { contract_no: contractNo });
     return answer.data.code === 0 && Number(answer.data.data?.is_sign) === 1;

@@ -1,5 +1,5 @@
 // The server calls of the product list. Each gives an outcome; the page shows it.
-import { answerRecord, numberOf, recordsOf, textOf } from '@/common/answerShape';
+import { answerRecord, givenOf, numberOf, recordsOf, textOf } from '@/common/answerShape';
 import { get, post, request } from '@/common/api_request';
 import { answerMessage, failedAnswerText } from '@/common/common';
 import type { StoreAnswer } from './selectCheckCarRules';
@@ -17,7 +17,7 @@ export async function lookupStoreOf(storeId: string): Promise<StoreLookup> {
   const store = answerRecord(answer);
   if (!store) return { kind: 'refused', message: failedAnswerText(answer) };
   const { id, name, city, is_extendedwarranty } = store;
-  return { kind: 'store', store: { id: typeof id === 'number' ? id : textOf(id), name: textOf(name), city: textOf(city) }, extendedWarranty: numberOf(is_extendedwarranty) === 1 };
+  return { kind: 'store', store: { id: givenOf(id), name: textOf(name), city: textOf(city) }, extendedWarranty: numberOf(is_extendedwarranty) === 1 };
 }
 
 export function storeAnswerOf(lookup: StoreLookup): StoreAnswer {

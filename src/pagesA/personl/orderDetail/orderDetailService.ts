@@ -1,5 +1,5 @@
 // Server calls of the order detail; each returns an outcome that the page words.
-import { recordOf, withoutNullEntries } from '@/common/answerShape';
+import { recordOf, withoutNullEntries, type GivenValue } from '@/common/answerShape';
 import { get, NETWORK_ERROR_TEXT, post } from '@/common/api_request';
 import { answerMessage, failedAnswerText } from '@/common/common';
 import { pay_all, type FeePayConfig, type PaymentOutcome } from '@/common/paymentFn';
@@ -25,8 +25,9 @@ export type PayOutcome = PaymentOutcome | { kind: 'refused'; message: string } |
 /**
  * Asks for the payment of the order and pays it; a payment not made is given up on the server. An
  * answer that comes after `page` stopped being on top opens no payment sheet over another page (`left`).
+ * The order number goes back as the details gave it.
  */
-export async function payOrder(page: SendingPage, serviceId: unknown, orderNo: string): Promise<PayOutcome> {
+export async function payOrder(page: SendingPage, serviceId: unknown, orderNo: GivenValue): Promise<PayOutcome> {
   let answer;
   try {
     answer = (await post<{ config?: FeePayConfig }>('v1/order/pay', {
@@ -41,7 +42,7 @@ export async function payOrder(page: SendingPage, serviceId: unknown, orderNo: s
   if (!onTop(page)) return { kind: 'left' };
   const config = recordOf(recordOf(answer.data)?.config) as FeePayConfig | null;
   if (answer.code !== 0 || !config) return { kind: 'refused', message: failedAnswerText(answer) };
-  const outcome = await pay_all({ order_no: orderNo, ...config }, () => onTop(page));
+  const outcome = await pay_all({ order_no: String(orderNo), ...config }, () => onTop(page));
   if (outcome.kind === 'failed') {
     try {
       await post('v1/store-order/cancel-pay', { order_no: orderNo });
@@ -54,7 +55,7 @@ export async function payOrder(page: SendingPage, serviceId: unknown, orderNo: s
 
 export type CancelOutcome = { kind: 'cancelled' } | { kind: 'refused'; message: string } | { kind: 'offline' };
 
-export async function cancelOrder(orderNo: string): Promise<CancelOutcome> {
+export async function cancelOrder(orderNo: GivenValue): Promise<CancelOutcome> {
   try {
     const { data: answer } = await post('v1/order/cancel', { order_no: orderNo });
     return answer.code === 0 ? { kind: 'cancelled' } : { kind: 'refused', message: answerMessage(answer) };

@@ -21,7 +21,7 @@ describe('review tags', () => {
 
   it.each([
     ['as it comes', { id: 7007, number: 4, content: '准时' }, { id: 7007, number: 4, content: '准时' }],
-    ['numbers as texts', { id: '7007', number: '4', content: '准时' }, { id: 7007, number: 4, content: '准时' }],
+    ['numbers as texts: the id goes back as given, the stars are counted', { id: '7007', number: '4', content: '准时' }, { id: '7007', number: 4, content: '准时' }],
     ['data null: no saved review', null, { id: 0, number: 0, content: '' }],
     ['a list for the record', [], { id: 0, number: 0, content: '' }],
   ])('saved review: %s', (_case, data, saved) => {

@@ -1,5 +1,5 @@
 // The review's tags: those on offer for a star count, with the customer's choice, and what is sent.
-import { groupOf, numberOf, recordsOf, textOf } from '@/common/answerShape';
+import { givenOf, groupOf, numberOf, recordsOf, textOf, type GivenValue } from '@/common/answerShape';
 import { decodeHandover } from '@/common/handover';
 
 export interface ReviewTag {
@@ -21,7 +21,8 @@ export function offeredTags(answer: unknown, previous: readonly string[]): Revie
 }
 
 export interface SavedReview {
-  id: number;
+  /** The review's id as the service gave it: an edit sends it back so (0 without one). */
+  id: GivenValue;
   number: number;
   content: string;
 }
@@ -29,7 +30,7 @@ export interface SavedReview {
 /** The saved review of `v1/order/get-order-evaluate`; a missing record or field counts as none (id 0, no star, no tag). */
 export function savedReviewOf(data: unknown): SavedReview {
   const saved = groupOf(data);
-  return { id: numberOf(saved.id), number: numberOf(saved.number), content: textOf(saved.content) };
+  return { id: givenOf(saved.id, 0), number: numberOf(saved.number), content: textOf(saved.content) };
 }
 
 /** The body's `content`, or null when the review may not be sent yet (no star or no tag). */
@@ -40,7 +41,8 @@ export function reviewContent(score: number, tags: readonly ReviewTag[]): string
 
 export interface ReviewHandover {
   service_id: unknown;
-  order_no: string;
+  /** As the order detail handed it over: the review sends it back so. */
+  order_no: GivenValue;
   server_name: string;
   head_img: string;
 }
@@ -52,5 +54,5 @@ export function reviewHandover(orderInfo: unknown, query: Record<string, string 
     const value = record[name] ?? query[name] ?? '';
     return value === undefined || value === null ? '' : String(value);
   };
-  return { service_id: record.service_id, order_no: field('order_no'), server_name: field('server_name'), head_img: field('head_img') };
+  return { service_id: record.service_id, order_no: givenOf(record.order_no ?? query.order_no), server_name: field('server_name'), head_img: field('head_img') };
 }

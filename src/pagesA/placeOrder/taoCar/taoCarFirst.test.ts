@@ -37,4 +37,40 @@ describe('car hunting, step 2', () => {
     expect(vm.couponOrderFields().coupon_money).toBe(0);
     expect(vm.actualText).toBe('200');
   });
+
+  it('values once per change, and a lost valuation clears the earlier one: "实付" and the order agree', async () => {
+    kit = await pageKit(page, { storage: { userInfo: { user_id: 10001 } }, token: 't' });
+    kit.fake.http.respond(/./, answer(0, null));
+    kit.fake.http.respond('POST', 'v1/user/cx-coupon', answer(0, { money: '100.00', name: ['淘车立减'], pay_money: '100.00' }));
+    await kit.load({ taoCar: encodeURIComponent(JSON.stringify(TERMS)) });
+    const vm = kit.wrapper.vm as unknown as {
+      car_buying: string; arramgChang: boolean; actualText: string; couponSlotVal: unknown; submit(): Promise<void>;
+      couponOrderFields(): { coupon_money: unknown };
+    };
+    const valuations = () => kit.paths().filter((path) => path === 'v1/user/cx-coupon').length;
+    vm.car_buying = '200';
+    await flushPromises();
+    useMainStore().setCouponSelectId([1005]);
+    await flushPromises();
+    expect(valuations()).toBe(2);
+    expect([vm.actualText, vm.couponOrderFields().coupon_money]).toEqual(['100', '100.00']);
+
+    // The budget changes and its valuation is lost: neither the earlier discount nor its amount stays.
+    kit.fake.http.fail('POST', 'v1/user/cx-coupon');
+    vm.car_buying = '2000';
+    await flushPromises();
+    expect(valuations()).toBe(3);
+    expect([vm.actualText, vm.couponSlotVal, vm.couponOrderFields().coupon_money]).toEqual(['2000', '', 0]);
+    vm.arramgChang = true;
+    await vm.submit();
+    expect(kit.toasts()).toContain('优惠券价格获取失败，请重新选择优惠券');
+    expect(kit.paths()).not.toContain('v1/order/update');
+
+    // Choosing again values the new budget, once.
+    kit.fake.http.respond('POST', 'v1/user/cx-coupon', answer(0, { money: '100.00', name: ['淘车立减'], pay_money: '1900.00' }));
+    useMainStore().setCouponSelectId([1005]);
+    await flushPromises();
+    expect(valuations()).toBe(4);
+    expect([vm.actualText, vm.couponOrderFields().coupon_money]).toEqual(['1900', '100.00']);
+  });
 });

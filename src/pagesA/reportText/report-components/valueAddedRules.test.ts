@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ReportIndexObj, ReportVerdicts } from '@/components/report/reportTables';
 import { underwritingRows } from './underwritingRules';
+import { readReport } from '@/pagesA/reportText/reportService';
 import { NOTICE_ROUTE, accidentRoute, maintenanceTarget } from '@/components/report/recordRoutes';
 
 const VIN = 'LSGBL5334HF000001';
@@ -36,5 +37,17 @@ describe('underwriting conditions', () => {
     expect(met({ is_uncertain_accident: 1 }, {})).toEqual([false, true, true, false, false, false]);
     expect(met({ is_general_accident: 1 }, { underwriting_info: { is_procedures: 1 } })).toEqual([true, true, true, true, true, true]);
     expect(met({ is_blister: 1 }, { underwriting_info: { is_ten_years: 1, is_fifteen_kilometre: 1 } })).toEqual([true, true, false, false, false, false]);
+  });
+
+  it.each([
+    ['without its underwriting group', { sa: {} }, [true, true, true, false, false, false]],
+    ['with a null underwriting group', { sa: {}, underwriting_info: null }, [true, true, true, false, false, false]],
+    ['with an empty underwriting group', { sa: {}, underwriting_info: {} }, [true, true, true, true, true, false]],
+    ['without verdicts', { underwriting_info: { is_procedures: 1 } }, [false, false, false, true, true, true]],
+    ['with neither', {}, [false, false, false, false, false, false]],
+    ['with flags written "0"', { sa: { is_accident: '0' }, underwriting_info: { is_ten_years: '0', is_procedures: '0' } }, [true, true, true, true, true, false]],
+  ])('a report %s judges only what its groups say', (_, data, rows) => {
+    const report = readReport(data)!;
+    expect(underwritingRows(report.sa, report).map((row) => row.met)).toEqual(rows);
   });
 });

@@ -80,7 +80,7 @@ describe('the home-visit form', () => {
     expect(wrapper.emitted('jumpCar')).toBeUndefined();
   });
 
-  it('quotes once model and place are there, once more when the price changes the coupon context, then stops', async () => {
+  it('quotes once model and place are there, and not again for the price it writes into the coupon context', async () => {
     payable = [516.9, 516.9];
     await mountForm();
     const store = useMainStore();
@@ -89,8 +89,7 @@ describe('the home-visit form', () => {
     expect(quotes()).toHaveLength(0);
     store.setMapInfo({ ...PLACE });
     await flushPromises();
-    expect(quotes()).toHaveLength(2);
-    expect(quotes()[0].data).toEqual(quotes()[1].data);
+    expect(quotes()).toHaveLength(1);
     expect(quotes()[0].data).toMatchObject({ store_id: 101, test_service_name: '深度检', coupon_select_id: [], point: { lat: 39.9, lng: 116.39 }, increment_status: 1, maintenance_status: 1, battery_status: 2 });
     expect(store.coupon).toMatchObject({ money: 516.9, shop_id: 1 });
   });

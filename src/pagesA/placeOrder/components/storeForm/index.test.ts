@@ -66,4 +66,40 @@ describe('the store booking form', () => {
     const [body] = wrapper.emitted('confirm')?.[0] as [Record<string, unknown>];
     expect(body).toMatchObject({ increment_status: 2, mingxi: { payable_money: 270.3 } });
   });
+
+  it('after a model change it orders only on the new model\'s quote, also while the add-on prices it waits for are missing', async () => {
+    const A6 = { p_chexingmingcheng: '奥迪A6L 2023款 45 TFSI', p_chexing_id: 91201, p_changshangzhidaojia: 429800 };
+    fake.http.fail('v1/store-order/increment-money');
+    fake.http.respond('v1/store-order/new-valuation', (request) => {
+      const [model] = (request.data as { vehicle_type: Array<{ p_chexing_id: number }> }).vehicle_type;
+      return answer(0, { ...QUOTE, payable_money: model.p_chexing_id === GOLF.p_chexing_id ? 300 : 480 });
+    });
+    const { wrapper, vm } = await readyForm();
+    expect((wrapper.vm as unknown as { mingxi: { payable_money?: number } }).mingxi.payable_money).toBe(300);
+    const prices = heldAnswer<ReturnType<typeof answer>>();
+    fake.http.respond('v1/store-order/increment-money', () => prices.promise);
+    useMainStore().saveCarType({ ...A6 });
+    await flushPromises();
+    const confirming = vm.confirm(true);
+    await flushPromises();
+    // The 高尔夫's quote no longer describes the form: nothing is ordered while the 奥迪's is due.
+    expect(wrapper.emitted('confirm')).toBeUndefined();
+    prices.release(answer(0, { value: 29.9, value2: 59, maintenance_discount_price: 39 }));
+    await confirming;
+    const [body] = wrapper.emitted('confirm')?.[0] as [Record<string, unknown>];
+    expect(body).toMatchObject({ vehicle_type: [{ p_chexing_id: A6.p_chexing_id }], increment_money: 29.9, mingxi: { payable_money: 480 } });
+  });
+
+  it('quotes once per change: the price it writes into the coupon context asks nothing more', async () => {
+    const { wrapper } = await readyForm();
+    const quotes = () => fake.http.requests.filter((request) => request.url.endsWith('v1/store-order/new-valuation')).length;
+    const before = quotes();
+    fake.http.respond('v1/store-order/new-valuation', answer(0, { ...QUOTE, payable_money: 250, coupon: '50.00', coupon_name: ['满减券'] }));
+    useMainStore().setCouponSelectId([1005]);
+    await flushPromises();
+    expect(quotes()).toBe(before + 1);
+    await wrapper.find('.increment__block[data-type="1"]').trigger('click');
+    await flushPromises();
+    expect(quotes()).toBe(before + 2);
+  });
 });
