@@ -8,6 +8,8 @@ export default defineConfig({
     include: ['e2e/**/*.test.ts'],
     globalSetup: ['e2e/globalSetup.ts'],
     fileParallelism: false,
+    // A line per test as it ends, and a word from a test that runs long.
+    reporters: ['verbose', './e2e/progressReporter.ts'],
     // A browser on a loaded machine can miss a timing once; a real fault fails the second run too.
     retry: 1,
     testTimeout: 30_000,

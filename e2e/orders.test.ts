@@ -88,6 +88,33 @@ describe('order detail', () => {
     expect(log.filter((r) => r.path === '/api/v1/order/pay')).toHaveLength(1);
   });
 
+  it('draws the status with its icon, not a glyph, and every value on the line of its label', async () => {
+    await openOrders();
+    await openDetail('LC202601200001');
+    const status = page().locator('[data-test="status"]');
+    expect((await status.textContent())?.trim()).toBe('待支付');
+    expect(await status.locator('svg[data-icon="waiting"]').count()).toBe(1);
+    // A zero-sized inline block sits on its line's baseline: one at the start of the label and one at
+    // the start of the value must stand at the same height.
+    const offsets = await page().evaluate(() => {
+      const baseline = (element: Element): number => {
+        const mark = document.createElement('span');
+        mark.style.cssText = 'display:inline-block;width:0;height:0';
+        element.prepend(mark);
+        const bottom = mark.getBoundingClientRect().bottom;
+        mark.remove();
+        return bottom;
+      };
+      const pairs = [
+        ...[...document.querySelectorAll('.peop-item')].map((row) => [row.children[0], row.children[1]]),
+        ...[...document.querySelectorAll('.money-num__row')].map((row) => [row.children[0], row.children[2]]),
+      ];
+      return pairs.map(([label, value]) => ({ label: label.textContent, off: Math.abs(baseline(label) - baseline(value)) }));
+    });
+    expect(offsets.map((row) => row.label)).toEqual(expect.arrayContaining(['联系方式', '订单号', '实付']));
+    expect(offsets.filter((row) => row.off > 0.5)).toEqual([]);
+  });
+
   it('a refused pay answer shows its message and frees the pay button; a cancelled sheet gives up the payment', async () => {
     await openOrders();
     await openDetail('LC202601200001');

@@ -111,6 +111,10 @@ describe('map address picker', () => {
     await expect.poll(() => rowNames('.search-map__list'), settle).toEqual(['南京东路步行街', '静安寺', '南京西路地铁站']);
     const tips = (await sandboxRequests(baseUrl)).filter((r) => r.path === '/map/amap/v3/assistant/inputtips');
     expect(tips.at(-1)?.query).toEqual({ city: '上海', keywords: '南京', citylimit: 'true' });
+
+    await page().locator('.search-map__input').fill('火星基地');
+    await expect.poll(() => page().locator('[data-test="no-hits"]').textContent(), settle).toBe('未找到相关地址，请换个关键词试试');
+    expect(await page().locator('.search-map__row').count()).toBe(0);
   });
 
   it('shows "定位服务已关闭" when the browser refuses the location and no sample place is taken', async () => {

@@ -173,7 +173,6 @@ describe('search and failures', () => {
     await scrollToEnd(page());
     await expect.poll(() => page().locator('.load-more').textContent(), settle).toContain('没有更多数据了');
     const nodes = await page().evaluate(() => document.getElementsByTagName('*').length);
-    console.info(`200 car sources scrolled to the end: ${nodes} elements`);
-    expect(nodes).toBeLessThan(2500);
+    expect(nodes, `elements after 200 car sources`).toBeLessThan(2500);
   });
 });

@@ -22,14 +22,15 @@ import { createState } from './state.js';
 
 /**
  * @param {{ distDir: string, logger?: import('fastify').FastifyServerOptions['logger'], offerUpdate?: boolean,
- *   imageHost?: string }} options
+ *   imageHost?: string, logCodes?: boolean }} options
  *   distDir: absolute path of the built app served at "/"; offerUpdate: the version check offers the
  *   update from the start; imageHost: the public image host in answers (ends "/"), the request's own
- *   origin + "/img/" unless given
+ *   origin + "/img/" unless given; logCodes: a sent SMS code is printed on the console (off for tests,
+ *   which read it from `/__sandbox/sms`)
  */
-export function createSandbox({ distDir, logger = false, offerUpdate = false, imageHost }) {
+export function createSandbox({ distDir, logger = false, offerUpdate = false, imageHost, logCodes = true }) {
   const app = Fastify({ logger });
-  const state = createState({ offerUpdate });
+  const state = createState({ offerUpdate, logCodes });
 
   // The request client may post without a body while still naming JSON; treat that as no body.
   app.removeContentTypeParser('application/json');

@@ -1,6 +1,7 @@
 // @ts-check
-// The SMS codes of the login and of the personal centre: a sent code is logged to the console and
-// accepted once; the walk-through code (SANDBOX_SMS_CODE, "123456") is always accepted.
+// The SMS codes of the login and of the personal centre: a sent code is logged to the console (unless the
+// sandbox runs for tests) and accepted once; the walk-through code (SANDBOX_SMS_CODE, "123456") is always
+// accepted.
 import { randomInt } from 'node:crypto';
 
 const WALK_THROUGH_CODE = process.env.SANDBOX_SMS_CODE || '123456';
@@ -16,7 +17,7 @@ export const PHONE = /^1\d{10}$/;
 export function sendCode(state, phone) {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   state.account.smsCodes[phone] = code;
-  console.log(`[sandbox] SMS code for ${phone}: ${code}`);
+  if (state.logCodes) console.log(`[sandbox] SMS code for ${phone}: ${code}`);
 }
 
 /**

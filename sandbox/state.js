@@ -13,14 +13,16 @@ export function pathKey(path) {
 }
 
 /**
- * @param {{ offerUpdate?: boolean }} [options]
- *   offerUpdate: whether the version check offers the update from the start (and after every reset)
+ * @param {{ offerUpdate?: boolean, logCodes?: boolean }} [options]
+ *   offerUpdate: whether the version check offers the update from the start (and after every reset);
+ *   logCodes: whether a sent SMS code is printed on the console
  */
-export function createState({ offerUpdate = false } = {}) {
+export function createState({ offerUpdate = false, logCodes = true } = {}) {
   const state = {
     ...sampleData(),
     /** Whether the version check offers the update; a test or a person turns it on. */
     offerUpdate,
+    logCodes,
     /** @type {Map<string, string>} prepayment id → order number of the orders table */
     prepayments: new Map(),
     /** The object storage's upload tokens (→ expiry, ms since the epoch) and files (stored name → file). */

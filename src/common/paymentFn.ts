@@ -72,11 +72,11 @@ const PAID_CHECK_INTERVAL_MS = 1000;
 function logged(payment: Promise<PaymentSuccess>): Promise<PaymentSuccess> {
   return payment.then(
     (success) => {
-      console.log('支付成功');
+      console.debug('支付成功');
       return success;
     },
     (failure: unknown) => {
-      console.log('fail:' + JSON.stringify(failure));
+      console.debug('fail:' + JSON.stringify(failure));
       throw failure;
     },
   );

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { limitedStorage } from '@/testing/limitedStorage';
 import { createBrowserSecureStore } from './secureStore';
 
@@ -57,7 +57,11 @@ describe('browser secure store', () => {
     await store.set('token', 'short');
     expect(local.length).toBe(2);
 
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(store.set('token', SECRET.repeat(40))).resolves.toBeUndefined();
+    // The console hears which value was kept back, never the value.
+    expect(warn.mock.calls.map((call) => String(call[0]))).toEqual(['secure store: "token" is kept for this run only']);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(SECRET);
     expect(await store.get('token')).toBe(SECRET.repeat(40));
     expect([local.length, local.getItem('userInfo')]).toEqual([1, '{"user_id":7}']);
     expect(await createBrowserSecureStore({ store: local, loadKey: async () => key }).get('token')).toBe('');

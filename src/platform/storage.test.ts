@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { limitedStorage } from '@/testing/limitedStorage';
 import { createBrowserStorage, INTERNAL_KEY_PREFIX, type KeyValueStorage } from './storage';
 
@@ -55,6 +55,12 @@ describe('browser storage', () => {
 
 describe('browser storage when a write does not fit', () => {
   const big = { rows: 'x'.repeat(500) };
+  // Each refused write says so once on the console, naming the key, not the value.
+  let warn: MockInstance<typeof console.warn>;
+  beforeEach(() => {
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  const warnedKeys = () => warn.mock.calls.map((call) => String(call[0]));
 
   it('keeps the value for this run without throwing, and loses nothing else', () => {
     const local = limitedStorage(200);
@@ -69,6 +75,7 @@ describe('browser storage when a write does not fit', () => {
     // The older text is gone, so that a restart does not read a value older than this run's.
     expect(local.getItem('reoptData')).toBeNull();
     expect(createBrowserStorage(local).get('reoptData')).toBe('');
+    expect(warnedKeys()).toEqual(['storage: "reoptData" (511 characters) is kept for this run only']);
   });
 
   it.each([
@@ -82,6 +89,7 @@ describe('browser storage when a write does not fit', () => {
     after(storage);
     expect(storage.get('reoptData')).toEqual(read);
     expect(local.getItem('reoptData')).toBe(stored);
+    expect(warnedKeys()).toHaveLength(1);
   });
 
   it('gives a copy of a kept value too', () => {
@@ -89,5 +97,6 @@ describe('browser storage when a write does not fit', () => {
     storage.set('item', { name: 'a' });
     (storage.get('item') as { name: string }).name = 'b';
     expect(storage.get('item')).toEqual({ name: 'a' });
+    expect(warnedKeys()).toEqual(['storage: "item" (12 characters) is kept for this run only']);
   });
 });

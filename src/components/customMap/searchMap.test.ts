@@ -65,6 +65,24 @@ describe('place search overlay', () => {
     expect(wrapper.find('.search-map__line').text()).toBe('北京市东城区 景山前街4号');
   });
 
+  it('says so when the typed text has no place, and not for an emptied text or a new opening', async () => {
+    proxyAnswer(fake, PROXY.tips, []);
+    const wrapper = await openOverlay();
+    const input = wrapper.find('.search-map__input');
+    await input.setValue('无此地址');
+    await flushPromises();
+    expect(wrapper.find('[data-test="no-hits"]').text()).toBe('未找到相关地址，请换个关键词试试');
+    await input.setValue('');
+    await flushPromises();
+    expect(wrapper.find('[data-test="no-hits"]').exists()).toBe(false);
+    await input.setValue('无此地址');
+    await flushPromises();
+    (wrapper.vm as Overlay).hide();
+    (wrapper.vm as Overlay).show();
+    await flushPromises();
+    expect(wrapper.find('[data-test="no-hits"]').exists()).toBe(false);
+  });
+
   it('does nothing for a tip without a position, and reports the lookup of a place by searchHide', async () => {
     proxyAnswer(fake, PROXY.tips, [
       { name: '东城区', district: '北京市', address: [], location: [] },

@@ -49,12 +49,17 @@ describe('web page', () => {
 });
 
 describe('webFrame', () => {
-  it('passes on messages only from its frame and from the origin it was loaded from', async () => {
-    // Not put into the document: happy-dom loads no framed page and would log its refusal. The frame's
-    // window is a stand-in, as a loaded frame would have one.
-    const frame = mount(webFrame, { props: { src: 'https://web.test/page' } });
+  // The frames are not put into the document: happy-dom loads no framed page and would log its refusal.
+  // The frame's window is a stand-in, as a loaded frame would have one.
+  function frameWithWindow(src: string) {
+    const frame = mount(webFrame, { props: { src } });
     const source = {};
     Object.defineProperty(frame.find('iframe').element, 'contentWindow', { value: source });
+    return { frame, source };
+  }
+
+  it('passes on messages only from its frame and from the origin it was loaded from', async () => {
+    const { frame, source } = frameWithWindow('https://web.test/page');
     const post = (origin: string, from: unknown) => window.dispatchEvent(new MessageEvent('message', { data: { ok: origin }, origin, source: from as Window }));
     post('https://web.test', source);
     post('https://evil.test', source);
@@ -66,8 +71,7 @@ describe('webFrame', () => {
   });
 
   it("takes no message from a page of the app's own origin, which runs in an opaque origin", () => {
-    const frame = mount(webFrame, { props: { src: `${window.location.origin}/web/page` }, attachTo: document.body });
-    const source = (frame.find('iframe').element as HTMLIFrameElement).contentWindow;
+    const { frame, source } = frameWithWindow(`${window.location.origin}/web/page`);
     for (const origin of ['null', window.location.origin]) {
       window.dispatchEvent(new MessageEvent('message', { data: origin, origin, source: source as Window }));
     }

@@ -51,6 +51,8 @@ describe('fuel brand page', () => {
     expect(blocks[0].findAll('.brand-list__tile-name').map((name) => name.text())).toEqual(['品牌0', '品牌1', '品牌2', '品牌3', '品牌4']);
     expect(blocks[1].findAll('.brand-list__tile')).toHaveLength(15);
     expect(wrapper.findAll('.letter-index__cell').map((cell) => cell.attributes('data-entry'))).toEqual(['area', 'record', 'B', 'W']);
+    // "area" is current at the start, but its cell is blank: no empty pill is drawn at the top.
+    expect(wrapper.findAll('.letter-index__cell--current')).toHaveLength(0);
   });
 
   it.each([
