@@ -303,6 +303,16 @@ function drawLine(context: Context, size: Size, option: LineOption, active: numb
   if (active !== null && active < categories.length) drawTip(context, size, layout, option, active, font);
 }
 
+function roundedBox(context: Context, x: number, y: number, width: number, height: number, radius: number): void {
+  context.beginPath();
+  context.moveTo(x + radius, y);
+  context.arcTo(x + width, y, x + width, y + height, radius);
+  context.arcTo(x + width, y + height, x, y + height, radius);
+  context.arcTo(x, y + height, x, y, radius);
+  context.arcTo(x, y, x + width, y, radius);
+  context.closePath();
+}
+
 /** The tapped category with each series' value, in a box beside its point. */
 function drawTip(context: Context, size: Size, layout: LineLayout, option: LineOption, active: number, font: string): void {
   const lines = option.series.map((series) => `${series.name}  ${series.data[active] ?? ''}`);
@@ -316,8 +326,7 @@ function drawTip(context: Context, size: Size, layout: LineLayout, option: LineO
   context.fillStyle = '#FFFFFF';
   context.strokeStyle = '#DDDDDD';
   context.lineWidth = 1;
-  context.beginPath();
-  context.roundRect(left + 0.5, top + 0.5, width, height, 4);
+  roundedBox(context, left + 0.5, top + 0.5, width, height, 4);
   context.fill();
   context.stroke();
   text(context, font, LEGEND_FONT, '#666666', 'left', title, left + 10, top + 16);
