@@ -7,9 +7,9 @@
 //   against its budget;
 // - warm page change: a tap on the "我的" tab once both tabs have been shown, timed in the page from the
 //   tap until the hash names the tab and two frames have been drawn, 4x CPU slowdown, median of 5;
-// - the chart chunk (the chart engine the history reports load on first use): its gzip size against its
-//   budget, and the heap, nodes and listeners after opening and leaving a battery report and the
-//   mileage report 60 times each (charts must be disposed and their timers cleared);
+// - the chart chunk (the canvas drawing the history reports load with their charts): its gzip size
+//   against its budget, and the heap, nodes and listeners after opening and leaving a battery report and
+//   the mileage report 60 times each (charts must drop their pending draws and their size observers);
 // - cold opens: the on-site and in-store booking pages, the accompanied purchase and the settings page,
 //   each opened by its address in a fresh phone context (nothing of the app loaded before) at 4x CPU,
 //   timed from the navigation to the first frame that draws the page, median of 5 of one run, and each
@@ -31,7 +31,7 @@ const CPU_SLOWDOWN = 4;
 const BUDGET_JS_KB = 60;
 const BUDGET_CSS_KB = 40;
 const BUDGET_PAINT_RATIO = 1.4;
-const BUDGET_CHART_KB = 175;
+const BUDGET_CHART_KB = 70;
 const BUDGET_CYCLE_HEAP_MB = 1;
 const BUDGET_LAZY_KB = 30;
 const BUDGET_COLD_RATIO = 1.5;
@@ -93,7 +93,7 @@ function gzipBytes(distDir, urls) {
 
 /** @param {string} distDir */
 function chartChunks(distDir) {
-  return readdirSync(join(distDir, 'assets')).filter((name) => /^echartsParts-.*\.js$/.test(name)).map((name) => `assets/${name}`);
+  return readdirSync(join(distDir, 'assets')).filter((name) => /^chartEngine-.*\.js$/.test(name)).map((name) => `assets/${name}`);
 }
 
 /**

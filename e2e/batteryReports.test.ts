@@ -12,12 +12,30 @@ const { page } = usePhonePage();
 const VIN = { newer: 'LGXCE4CB5N0123457', older: 'LGXCE4CB5N0123458', provider: 'LGXCE4CB5N0123459', mileage: 'LFV2A21K6D4087652' };
 
 type Option = { series: { data: unknown[] }[] } & Record<string, unknown>;
+type Colour = [number, number, number];
 const shown = (selector: string) => page().locator(selector).filter({ visible: true });
 
 async function chartOption(selector: string): Promise<Option> {
   await expect.poll(() => shown(selector).getAttribute('data-chart'), settle).toMatch(/series/);
   return JSON.parse((await shown(selector).getAttribute('data-chart')) ?? '{}') as Option;
 }
+
+/** The colour drawn on a chart's canvas at a point placed (from its laid-out size) relative to its centre. */
+async function canvasColour(selector: string, place: (width: number, height: number) => [number, number]): Promise<Colour> {
+  const canvas = shown(`${selector} canvas`);
+  const [width, height] = await canvas.evaluate((item: HTMLCanvasElement) => [item.clientWidth, item.clientHeight]);
+  const [dx, dy] = place(width, height);
+  return canvas.evaluate((item: HTMLCanvasElement, [x, y]) => {
+    const ratio = item.width / item.clientWidth;
+    return [...item.getContext('2d')!.getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1).data.slice(0, 3)] as Colour;
+  }, [width / 2 + dx, height / 2 + dy]);
+}
+
+/** A point on the arc's ring, `halfTurns` clockwise from the right end (1 the left end, 1.5 the top). */
+const onRing = (halfTurns: number) => (width: number, height: number): [number, number] => {
+  const radius = (Math.min(width, height) / 2) * 0.88 - 7.5;
+  return [radius * Math.cos(halfTurns * Math.PI), radius * Math.sin(halfTurns * Math.PI)];
+};
 
 /** Top of an element relative to its page's scroll container. */
 function offsetInScroller(tab: Page, selector: string): Promise<number> {
@@ -33,13 +51,20 @@ describe('new-energy battery report', () => {
     await page().goto(`${baseUrl}/`);
     await page().goto(`${baseUrl}/#/pagesA/placeOrder/newEnergy/batteryResult?vin=${VIN.older}`);
     const radar = await chartOption('[data-test="radar"]');
-    expect(radar.series[0].data).toEqual([{ value: [90, 89.9, 80, 79.9, ''], name: 'score' }]);
+    expect(radar.series[0].data).toEqual([90, 89.9, 80, 79.9, null]);
+    // Beside the top spoke (score 90 of 100): inside the scores' area at 70% of the radius, outside at 95%.
+    const radius = (width: number, height: number) => Math.min(100, (Math.min(width, height) / 2 - 5) * 0.8);
+    expect(await canvasColour('[data-test="radar"]', (width, height) => [4, -0.7 * radius(width, height)])).not.toEqual([255, 255, 255]);
+    expect(await canvasColour('[data-test="radar"]', (width, height) => [4, -0.95 * radius(width, height)])).toEqual([255, 255, 255]);
     const corners = shown('[data-test="radar"]').locator('.radar__value');
     expect(await corners.evaluateAll((items) => items.map((item) => getComputedStyle(item).color)))
       .toEqual(['rgb(88, 227, 50)', 'rgb(43, 131, 228)', 'rgb(43, 131, 228)', 'rgb(252, 111, 3)', 'rgb(252, 111, 3)']);
     expect([await shown('[data-test="radar-level"]').innerText(), await shown('[data-test="radar-figure"]').innerText()]).toEqual(['良好', '92']);
     const arc = await chartOption('[data-test="arc-range"]');
-    expect((arc.series[0].data[0] as { value: number }).value).toBe(0.75);
+    expect(arc.series[0].data).toEqual([0.75]);
+    const [red, , blue] = await canvasColour('[data-test="arc-range"]', onRing(1.5));
+    expect(blue - red).toBeGreaterThan(100);
+    expect(await canvasColour('[data-test="arc-range"]', onRing(1.9))).toEqual([233, 233, 233]);
     expect(await shown('[data-test="arc-range"] [data-test="arc-text"]').first().innerText()).toBe('300KM');
     expect(await shown('[data-test="fault-count"]').innerText()).toBe('2');
     const faultBadges = shown('[data-test="fault-card"] [data-test="badge"]');
@@ -65,8 +90,8 @@ describe('new-energy battery report', () => {
     await page().goto(`${baseUrl}/#/pagesA/placeOrder/newEnergy/batteryResult?vin=${VIN.newer}`);
     const health = await chartOption('[data-test="arc-health"]');
     const range = await chartOption('[data-test="arc-range"]');
-    expect((health.series[0].data[0] as { value: number }).value).toBe(0.92);
-    expect((range.series[0].data[0] as { value: number }).value).toBe(0.86);
+    expect(health.series[0].data).toEqual([0.92]);
+    expect(range.series[0].data).toEqual([0.86]);
     expect(await shown('[data-test="tamper"]').innerText()).toContain('该车疑似调表');
     expect(await shown('[data-test="tamper-reading"]').count()).toBe(2);
     const requests = (await sandboxRequests(baseUrl)).filter((request) => request.path === '/api/v1/common/get-new-energy-report');
@@ -96,7 +121,7 @@ describe('provider battery report', () => {
     expect(await shown('[data-test="tamper-tag"]').innerText()).toBe('疑似调表');
     expect(await shown('[data-test="latest-mileage"]').innerText()).toBe('120');
     const arc = await chartOption('[data-test="arc-range"]');
-    expect((arc.series[0].data[0] as { value: number }).value).toBe(0.88);
+    expect(arc.series[0].data).toEqual([0.88]);
     expect(await shown('[data-test="arc-range"] [data-test="arc-text"]').allInnerTexts()).toEqual(['350KM', '下降12%']);
     expect(await shown('[data-test="range-label"]').first().innerText()).toBe('400/80.00%');
     // A block names its conditions first, then draws their bars in the same order.
@@ -119,6 +144,14 @@ describe('mileage report', () => {
     const chart = await chartOption('[data-test="line-chart"]') as Option & { xAxis: { data: string[] } };
     expect(chart.xAxis.data).toEqual(['2021-02', '2022-11', '2023-05']);
     expect(chart.series).toMatchObject([{ name: '历史里程', data: [30000, 40000, 52000] }]);
+    // A tap on the chart shows the values of the category under it, a second tap there hides them.
+    const canvas = shown('[data-test="line-chart"] canvas');
+    const drawing = () => canvas.evaluate((item: HTMLCanvasElement) => item.toDataURL());
+    const plain = await drawing();
+    await canvas.click();
+    const tapped = await drawing();
+    await canvas.click();
+    expect([tapped === plain, await drawing() === plain]).toEqual([false, true]);
 
     await visibleText(page(), '分享好友').click();
     await expect.poll(() => page().locator('.pf-sheet .pf-sheet__line').last().innerText(), settle).toMatch(/\/personal$/);

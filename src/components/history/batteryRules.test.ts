@@ -52,7 +52,7 @@ describe('JSON lists', () => {
 describe('chart models', () => {
   it('colours the radar corners and names its centre', () => {
     const model = radarModel({ volumeScore: 90, internalResistanceScore: 89.9, selfDischargeRateScore: 80, temperatureConsistenceScore: '79.9', batterySoh: 92, batterySohLvStr: '良好' }, false);
-    expect(model.values).toEqual([90, 89.9, 80, 79.9, '']);
+    expect(model.values).toEqual([90, 89.9, 80, 79.9, null]);
     expect(model.corners.map((corner) => corner.color)).toEqual(['#58E332', '#2B83E4', '#2B83E4', '#FC6F03', '#FC6F03']);
     expect([model.level, model.figure]).toEqual(['良好', '92']);
     const provider = radarModel({ battery_state: { capacity_remain_percent: 95 }, overview: { score: 88, score_desc: '优秀' } }, true);

@@ -112,7 +112,8 @@ const group = (record: Rec, name: string): Rec => {
 };
 
 export interface RadarModel {
-  values: (number | '')[];
+  /** The scores clockwise from the top; null where one is missing. */
+  values: (number | null)[];
   corners: { label: string; value: string; color: string }[];
   level: string;
   figure: string;
@@ -121,7 +122,7 @@ export interface RadarModel {
 export function radarModel(record: Rec, provider: boolean): RadarModel {
   const source = provider ? group(record, 'battery_state') : record;
   const fields = provider ? PROVIDER_RADAR : OWN_RADAR;
-  const values = fields.map((field) => numberOf(source[field]) ?? '');
+  const values = fields.map((field) => numberOf(source[field]));
   const overview = group(record, 'overview');
   return {
     values,
