@@ -9,14 +9,14 @@ export interface HarnessPayConfig {
   prepayid: string;
   timestamp: string | number;
   sign: string;
-  order_no?: string;
+  order_no?: string | number;
 }
 
 /** The outcome of `pay_all`: confirmed paid, refused at the sheet, or paid but not confirmed yet. */
 export type HarnessPaymentOutcome =
   | { kind: 'paid'; success: { errMsg: string } }
   | { kind: 'failed'; failure: unknown }
-  | { kind: 'pending'; order_no: string };
+  | { kind: 'pending'; order_no: string | number };
 
 export interface HarnessVinAnswer {
   code: number;

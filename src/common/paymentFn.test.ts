@@ -85,6 +85,15 @@ describe('pay_all', () => {
     expect(postMock).toHaveBeenCalledWith('v1/order/wxres', { order_no: 'FEE-1' });
   });
 
+  it('checks a number order number as the service gave it, and hands it back so when pending', async () => {
+    vi.useFakeTimers();
+    answers(unpaid, unpaid, unpaid);
+    const result = pay_all({ ...config, order_no: 20260101 });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await result).toEqual({ kind: 'pending', order_no: 20260101 });
+    expect(postMock).toHaveBeenCalledWith('v1/order/wxres', { order_no: 20260101 });
+  });
+
   it('gives the success of the provider with a confirmed payment', async () => {
     answers(paid);
     await expect(pay_all(config)).resolves.toEqual({ kind: 'paid', success: { errMsg: 'requestPayment:ok' } });

@@ -5,6 +5,7 @@
 import { platform } from '../platform';
 import type { PaymentSuccess } from '../platform/payment';
 import { settings } from '../settings';
+import { givenOf, type GivenValue } from './answerShape';
 import { post } from './api_request';
 import { show_toast } from './common';
 import { routeUrl } from './routeUrl';
@@ -26,7 +27,8 @@ export interface AppPayConfig {
  * which the payment cannot be confirmed.
  */
 export interface FeePayConfig extends AppPayConfig {
-  order_no?: string;
+  /** As the service gave it (a text or a number); it goes back so to the payment check. */
+  order_no?: GivenValue;
 }
 
 /**
@@ -41,7 +43,7 @@ export interface FeePayConfig extends AppPayConfig {
 export type PaymentOutcome =
   | { kind: 'paid'; success: PaymentSuccess }
   | { kind: 'failed'; failure: unknown }
-  | { kind: 'pending'; order_no: string };
+  | { kind: 'pending'; order_no: GivenValue };
 
 /** What a page shows for a pending payment. */
 export const PAYMENT_CONFIRMING_TEXT = '支付结果确认中';
@@ -98,7 +100,7 @@ export function APP_zfb(orderText: string): Promise<PaymentSuccess> {
 }
 
 /** Whether the service reports the order paid; a check that cannot be made confirms nothing. */
-async function isPaid(orderNo: string): Promise<boolean> {
+async function isPaid(orderNo: GivenValue): Promise<boolean> {
   try {
     const answer = (await post<{ payment_status?: number | string }>('v1/order/wxres', { order_no: orderNo })).data;
     return answer.code === 0 && Number(answer.data?.payment_status) === 1;
@@ -124,7 +126,7 @@ export async function pay_all(config: FeePayConfig, stillWanted: () => boolean =
   } catch (failure: unknown) {
     return { kind: 'failed', failure };
   }
-  const orderNo = typeof config.order_no === 'string' ? config.order_no : '';
+  const orderNo = givenOf(config.order_no);
   if (orderNo === '') return { kind: 'pending', order_no: '' };
   if (await confirmPaid(orderNo, stillWanted)) return { kind: 'paid', success };
   return { kind: 'pending', order_no: orderNo };
@@ -134,7 +136,7 @@ export async function pay_all(config: FeePayConfig, stillWanted: () => boolean =
  * Whether the service reports the order paid within a few checks a second apart (the provider's notice
  * may reach it late). `stillWanted` lets a page that is left stop asking.
  */
-export async function confirmPaid(orderNo: string, stillWanted: () => boolean = () => true): Promise<boolean> {
+export async function confirmPaid(orderNo: GivenValue, stillWanted: () => boolean = () => true): Promise<boolean> {
   for (let check = 1; check <= PAID_CHECKS; check += 1) {
     if (!stillWanted()) return false;
     if (await isPaid(orderNo)) return true;
@@ -144,7 +146,7 @@ export async function confirmPaid(orderNo: string, stillWanted: () => boolean = 
 }
 
 /** The payment-result page of an order, with the order record as it hands it over (encoded once). */
-export function paymentResultRoute(order: { order_no: string; [field: string]: unknown }): string {
+export function paymentResultRoute(order: { order_no: GivenValue; [field: string]: unknown }): string {
   return routeUrl(PAYMENT_RESULT_PAGE, { orderData: JSON.stringify(order) });
 }
 
@@ -155,7 +157,7 @@ export const PAYMENT_PENDING = 'pending';
  * The payment-result page of an order whose payment is pending: it shows that the result is being
  * confirmed, never the unpaid look, while it asks the service.
  */
-export function pendingPaymentRoute(order: { order_no: string; [field: string]: unknown }): string {
+export function pendingPaymentRoute(order: { order_no: GivenValue; [field: string]: unknown }): string {
   return routeUrl(PAYMENT_RESULT_PAGE, { orderData: JSON.stringify(order), payment: PAYMENT_PENDING });
 }
 

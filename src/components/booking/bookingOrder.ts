@@ -1,5 +1,6 @@
 // The order road of the two inspection booking pages: the order creation, the payment and the hand-over
 // to the payment-result page. The pages keep their own fields and flags; these give them outcomes.
+import type { GivenValue } from '@/common/answerShape';
 import { post, unique } from '@/common/api_request';
 import { onTop, sendOnce, type SendingPage, type Unsent } from '@/common/submitRoad';
 import { ORDER_DONE, openOrderResult, pay_all, paymentResultRoute, pendingPaymentRoute, showPaymentPending, type AppPayConfig, type PaymentOutcome } from '@/common/paymentFn';
@@ -9,7 +10,8 @@ import type { AddressRecord } from '@/store';
 
 /** The answer data of `v1/order/add`, handed whole to the payment-result page. */
 export interface OrderAddResult {
-  order_no: string;
+  /** As the service gave it: it goes back so to the payment check and the result page. */
+  order_no: GivenValue;
   service_id?: number | string;
   pay?: { config?: AppPayConfig };
   [field: string]: unknown;
@@ -56,8 +58,7 @@ export function extendedCarLists(models: unknown, stored: unknown): unknown[] {
 export async function createBookingOrder(page: SendingPage, body: Record<string, unknown>, key: 'order_no' | 'id' = 'order_no', path = 'v1/order/add'): Promise<OrderCreation> {
   const sent = await sendOnce<OrderAddResult>(page, () => post<OrderAddResult>(path, body), key);
   if (sent.kind !== 'succeeded') return sent;
-  const order = sent.value;
-  return { kind: 'created', order: order.order_no === undefined ? order : { ...order, order_no: String(order.order_no) } };
+  return { kind: 'created', order: sent.value };
 }
 
 /** The order body as the events of the order and its payment read it. */

@@ -132,6 +132,14 @@ describe('placing and paying the order', () => {
     expect(opened && 'url' in opened ? opened.url : '').toContain(encodeURIComponent(JSON.stringify(ORDER)));
   });
 
+  it('hands a number order number back as the service gave it', async () => {
+    fake.payment.outcomes = ['cancel'];
+    fake.http.respond('POST', /v1\/order\/add$/, () => ({ data: { code: 0, data: { ...ORDER, order_no: 202601010009 } } }));
+    const wrapper = await openPage();
+    await confirmWith(wrapper);
+    expect(posted('v1/store-order/cancel-pay')).toEqual([{ order_no: 202601010009 }]);
+  });
+
   it('sends a store visit with the chosen store and no point', async () => {
     const wrapper = await openPage();
     await wrapper.findAll('.check-car__visit')[1].trigger('click');
