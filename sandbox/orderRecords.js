@@ -16,6 +16,20 @@ export const SERVICE_NAMES = {
   12: '商学院', 13: '综合车况', 14: '鉴定评估', 40: '通查(出险+维保)', 41: '里程核查', 42: '新能源车况',
 };
 
+/**
+ * The product icon (`logo_url`) by service number, drawn by sandbox/samplePictures.js under
+ * "product/"; the trade fee has no number.
+ * @type {Record<number, string>}
+ */
+const PRODUCT_ICONS = {
+  1: 'inspection', 2: 'accompany', 3: 'hunting', 4: 'warranty', 5: 'reconditioning', 6: 'transfer', 7: 'accident', 8: 'maintenance',
+  9: 'difference', 10: 'inspection', 11: 'inspection', 12: 'training', 13: 'condition', 14: 'appraisal', 40: 'combined', 41: 'mileage',
+  42: 'new-energy',
+};
+
+/** @param {Order} order */
+const productIcon = (order) => `product/${order.service_id === null ? 'trade-fee' : PRODUCT_ICONS[order.service_id] ?? 'inspection'}.png`;
+
 const PRODUCT_NAMES = /** @type {Record<string, string>} */ ({
   检车: '上门检测', 陪买: '全天陪买', 出险记录: '出险查询', 维保记录: '维保查询', 补差价: '补差价', '通查(出险+维保)': '通查(事故+维保)',
 });
@@ -54,7 +68,7 @@ export function orderRecord(order, imageUrl) {
     payment_status: order.payment_status,
     tab: PRODUCT_NAMES[name] ?? name,
     product_abbreviation: '',
-    logo_url: imageUrl('report/logo.png'),
+    logo_url: imageUrl(productIcon(order)),
     vin: details.vin ?? '',
     vehicle_type: [],
     payable_money: yuanText(order.total_fen),

@@ -2,7 +2,9 @@
 // Battery reports (`v1/common/get-new-energy-report`) and mileage reports (`v1/common/get-mile-report`)
 // by VIN. The sample VINs of sampleConfig.json open the newer battery form and the mileage report with
 // an abnormal reading; the other VINs hold the older form, the provider form (七抖云) and a form the app
-// does not know. Pictures are image-host names, turned into addresses when served.
+// does not know. Pictures are image-host names, turned into addresses when served; the head's logo is
+// the make's own.
+import { brandLogo } from './catalogue.js';
 
 export const BATTERY_VINS = {
   older: 'LGXCE4CB5N0123458',
@@ -20,9 +22,9 @@ const battery = {
 export function batteryReports(sampleConfig) {
   return {
     [sampleConfig.new_energy_vin]: {
-      version: 2, type: '', logo: 'report/logo.png', car_name: '比亚迪 汉EV 2022款 创世版', vin: sampleConfig.new_energy_vin, created_at: '2026-01-15 10:20:00',
+      version: 2, type: '', logo: brandLogo('比亚迪'), car_name: '比亚迪 汉EV 2022款 创世版', vin: sampleConfig.new_energy_vin, created_at: '2026-01-15 10:20:00',
       data: {
-        ...battery, brandLogo: 'report/logo.png', latestChargeDate: '2026-01-12', lastDrivingDate: '2026-01-14',
+        ...battery, brandLogo: brandLogo('比亚迪'), latestChargeDate: '2026-01-12', lastDrivingDate: '2026-01-14',
         batterySoh: 92, batterySohLvStr: '良好', volumeScoreRecession: '0.8%/年', volumeScoreRecessionLvStr: '低',
         volumeScoreRecessionNarrate: json(['电池衰退速率<b>低于</b>同类车型平均水平。']),
         batteryHabitAssess: '良好', totalChargeCount: 356, totalChargeSoc: 210,
@@ -37,7 +39,7 @@ export function batteryReports(sampleConfig) {
       },
     },
     [BATTERY_VINS.older]: {
-      version: 1, type: '', logo: 'report/logo.png', car_name: '特斯拉 Model 3 2021款 标准续航', vin: BATTERY_VINS.older, created_at: '2026-01-16 09:00:00',
+      version: 1, type: '', logo: brandLogo('特斯拉'), car_name: '特斯拉 Model 3 2021款 标准续航', vin: BATTERY_VINS.older, created_at: '2026-01-16 09:00:00',
       data: {
         ...battery, latestChargeDate: '2026-01-10', lastDrivingDate: '2026-01-15',
         volumeScore: 90, internalResistanceScore: 89.9, selfDischargeRateScore: 80, temperatureConsistenceScore: 79.9, voltConsistenceScore: '',
@@ -54,7 +56,7 @@ export function batteryReports(sampleConfig) {
     [BATTERY_VINS.provider]: {
       version: 2, type: '七抖云',
       data: {
-        brandImage: 'report/logo.png', brand: '蔚来 ES6 2020款', vin: BATTERY_VINS.provider, time: '2026-01-17 14:30:00',
+        brandImage: brandLogo('蔚来'), brand: '蔚来 ES6 2020款', vin: BATTERY_VINS.provider, time: '2026-01-17 14:30:00',
         result: {
           overview: { score: 88, score_desc: '良好', current_endurance: 350, endurance_reduce_percent: 12, pure_endurance: 400, total_battery_capacity: 210 },
           battery_state: { capacity_remain_percent: 92, internal_resistance: 85, self_discharge: 78, temperature: 95, voltage: 90 },
@@ -75,7 +77,7 @@ export function batteryReports(sampleConfig) {
       },
     },
     [BATTERY_VINS.unknown]: {
-      version: 3, type: '', logo: 'report/logo.png', car_name: '小鹏 P7 2021款', vin: BATTERY_VINS.unknown, created_at: '2026-01-18 11:00:00',
+      version: 3, type: '', logo: brandLogo('小鹏'), car_name: '小鹏 P7 2021款', vin: BATTERY_VINS.unknown, created_at: '2026-01-18 11:00:00',
       data: { ...battery },
     },
   };
@@ -85,7 +87,7 @@ export function batteryReports(sampleConfig) {
 export function mileageReports(sampleConfig) {
   return {
     [sampleConfig.mileage_record_vin]: {
-      logo: 'report/logo.png', car_name: '大众 帕萨特 2013款', vin: sampleConfig.mileage_record_vin, created_at: '2026-01-15 16:00:00',
+      logo: brandLogo('大众'), car_name: '大众 帕萨特 2013款', vin: sampleConfig.mileage_record_vin, created_at: '2026-01-15 16:00:00',
       abnormal_num: 0, year_avg_mileage: 0, estimate_mileage: 52000,
       mileage_data: [
         { updateTime: '2023-05-10', mileage: 52000, normal: 1 },

@@ -26,6 +26,7 @@
 // Times are seconds since the epoch, as the service gives them, counted from the sandbox's start
 // (data/clock.js); the order numbers keep the days they were first written with.
 
+import { brandLogo } from './catalogue.js';
 import { DAY, sampleStart, slotText } from './clock.js';
 
 /**
@@ -86,7 +87,7 @@ export function ordersData() {
     order({
       order_no: 'CX202601100001', user_id: 10001, kind: 'history', service_id: 7, status: '已完成',
       total_fen: 3900, payment_status: 1, created_at: START + 9 * DAY,
-      details: { vin: 'LFV2A21K6G4051234', record: { vehicle_type: { p_pinpai: '大众', p_chexi: '迈腾', p_pinpai_logo: 'report/logo.png' } }, answer: { accident_record: 1 } },
+      details: { vin: 'LFV2A21K6G4051234', record: { vehicle_type: { p_pinpai: '大众', p_chexi: '迈腾', p_pinpai_logo: brandLogo('大众') } }, answer: { accident_record: 1 } },
     }),
     order({
       order_no: 'FW202601080001', user_id: 10001, kind: 'service', service_id: 2, status: '处理中',
@@ -117,13 +118,13 @@ export function ordersData() {
   ];
 }
 
-const BUICK = [{ p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: 'report/logo.png', p_chexingmingcheng: '2019款 英朗 18T 自动精英型', num: 1 }];
+const BUICK = [{ p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: brandLogo('别克'), p_chexingmingcheng: '2019款 英朗 18T 自动精英型', num: 1 }];
 /** A home-visit booking of the sample inspections. */
 const HOME_VISIT = {
   test_service_name: '标准检测', vehicle_type: BUICK, is_go_store: '上门检测', home_address: '北京市朝阳区望京SOHO',
   location: JSON.stringify({ lat: 39.996, lng: 116.48 }), user_name: '李先生', user_phone: '13800138000', select_service_type: 1,
 };
-const STAFF = { name: '张检测', phone: '13600001111', head_img: 'report/logo.png' };
+const STAFF = { name: '张检测', phone: '13600001111', head_img: 'sample/avatar.png' };
 /** The open items of the notice "信息确认通知": items whose verdict stayed open, by verdict group. */
 const OPEN_ITEMS = {
   number_no: 'RS202601180001',
@@ -196,7 +197,7 @@ function orderPageSamples() {
     order({
       order_no: 'CX202601130001', user_id: 10001, kind: 'history', service_id: 8, status: '已退款',
       total_fen: 2900, payment_status: 1, created_at: START + 12 * DAY,
-      details: { vin: 'LFV2A21K6G4059999', record: { fail_type: 1, vehicle_type: { p_pinpai: '大众', p_chexi: '迈腾', p_pinpai_logo: 'report/logo.png' } }, answer: { maintenance_record: 0 } },
+      details: { vin: 'LFV2A21K6G4059999', record: { fail_type: 1, vehicle_type: { p_pinpai: '大众', p_chexi: '迈腾', p_pinpai_logo: brandLogo('大众') } }, answer: { maintenance_record: 0 } },
     }),
     // A combined query (accident and maintenance) with its discounts.
     order({
@@ -206,7 +207,7 @@ function orderPageSamples() {
         vin: 'LSGBL5334HF000001',
         record: {
           other_money: '19.90', discount_info: '分享立减,会员折扣', discount_money: '2.00,1.00',
-          vehicle_type: { p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: 'report/logo.png' },
+          vehicle_type: { p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: brandLogo('别克') },
         },
         answer: { data_record: 1 },
       },
@@ -231,14 +232,22 @@ function orderPageSamples() {
     order({
       order_no: 'CX202601250001', user_id: 10001, kind: 'history', service_id: 13, status: '已完成', total_fen: 3900, payment_status: 1,
       created_at: START + 24 * DAY,
-      details: { vin: 'LSGBL5334HF000013', record: { vehicle_type: { p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: 'Logo/14.jpg' } } },
+      details: { vin: 'LSGBL5334HF000013', record: { vehicle_type: { p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: brandLogo('别克') } } },
     }),
     // A battery report of the older form and one of the provider 七抖云, and a mileage report
     // (batteryReports.js); the newer form is the sample report of the new-energy order form.
-    ...[['CX202601240002', 42, 'LGXCE4CB5N0123458'], ['CX202601240003', 42, 'LGXCE4CB5N0123459'], ['CX202601240004', 41, 'LFV2A21K6D4087652']].map(([orderNo, serviceId, vin], index) => order({
+    ...[
+      ['CX202601240002', 42, 'LGXCE4CB5N0123458', '特斯拉', 'Model 3'],
+      ['CX202601240003', 42, 'LGXCE4CB5N0123459', '蔚来', '蔚来ES6'],
+      ['CX202601240004', 41, 'LFV2A21K6D4087652', '大众', '帕萨特'],
+    ].map(([orderNo, serviceId, vin, brand, series], index) => order({
       order_no: String(orderNo), user_id: 10001, kind: 'history', service_id: Number(serviceId), status: '已完成', total_fen: 9900, payment_status: 1,
       created_at: START + (23 + index) * DAY,
-      details: { vin: String(vin), record: { vehicle_type: { p_pinpai: '比亚迪', p_chexi: '汉', p_pinpai_logo: 'report/logo.png' } }, answer: serviceId === 42 ? { xin_data_record: 1 } : { data_record: 1 } },
+      details: {
+        vin: String(vin),
+        record: { vehicle_type: { p_pinpai: String(brand), p_chexi: String(series), p_pinpai_logo: brandLogo(String(brand)) } },
+        answer: serviceId === 42 ? { xin_data_record: 1 } : { data_record: 1 },
+      },
     })),
   ];
 }

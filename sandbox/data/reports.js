@@ -5,6 +5,7 @@
 // (`sandbox/public/img/`), turned into addresses when they are served; the vehicle pictures and
 // document pictures of a report, and the history records of its VIN, stand beside it.
 import { DAY, sampleStart, timeText } from './clock.js';
+import { brandLogo } from './catalogue.js';
 
 /** The help texts of the verdicts and the rating rules that every report carries. */
 const GRADE_EXPLAIN =
@@ -108,7 +109,7 @@ function report(orderNo, templateName, { limit = 0, userId = 0, vin = 'LSGBL5334
       created_at: timeText(inspected + 9 * 3600),
       next: timeText(inspected + 181 * DAY + 10 * 3600),
       vehicle_type: [{
-        p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: 'report/logo.png', p_jibie: '紧凑型车', p_pailiang_L: '1.5L',
+        p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: brandLogo('别克'), p_jibie: '紧凑型车', p_pailiang_L: '1.5L',
         p_chexingmingcheng: '2019款 英朗 18T 自动精英型',
       }],
       year_of_licence: '2019-06',

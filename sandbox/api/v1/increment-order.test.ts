@@ -156,7 +156,7 @@ describe('older queries', () => {
     expect((await call('POST', 'v1/order/query', { modelid: [7002] })).data.map((row: { modelid: number }) => row.modelid)).toEqual([7102, 7103]);
     expect((await call('POST', 'v1/order/vehicle-confirm', { vin: 'LFV3A23C0J3012345', modelid: 7103 })).data.options[0].data[1].value).toBe('迈腾 2018款 380TSI 旗舰型');
     expect(await call('POST', 'v1/order/vehicle-query', { vin: 'LSVAM4187C2100000' })).toMatchObject({ code: 1, message: '未查询到该车型信息' });
-    expect((await call('POST', 'v1/thirdparty/get-car', { service_id: 13, vin: VIN })).data).toMatchObject({ price: '29.90', modelids: { p_chexi: '速腾' } });
+    expect((await call('POST', 'v1/thirdparty/get-car', { service_id: 13, vin: VIN })).data).toMatchObject({ price: '29.90', modelids: { p_chexi: '迈腾' } });
     expect((await call('POST', 'v1/user/get-analysis-config', { service_id: 13 })).data).toMatchObject({ discount: 8 });
   });
 });
