@@ -181,6 +181,25 @@ export function settleQuery(state, orderNo) {
   });
 }
 
+/** The history services whose query gives each kind of report. */
+const QUERIES_OF = { accident: [7, 40], maintenance: [8, 40], mileage: [41], battery: [42], condition: [13] };
+
+/**
+ * When the report of a VIN was queried, for the one who reads it: the completion of the order named,
+ * when it is the reader's order of that VIN; else the reader's latest completed query of that kind for
+ * the VIN. Null when there is none, and the sample report keeps its own time. Seconds since the epoch.
+ * @param {SandboxState} state
+ * @param {{ vin: string, kind: keyof typeof QUERIES_OF, userId?: number, orderNo?: unknown }} reading
+ */
+export function queryTime(state, { vin, kind, userId, orderNo }) {
+  if (userId === undefined) return null;
+  const queries = state.orders.filter((order) => order.user_id === userId && order.kind === 'history' && order.status === '已完成'
+    && order.completed_at !== null && order.details.vin === vin && QUERIES_OF[kind].includes(order.service_id ?? 0));
+  const named = queries.find((order) => order.order_no === text(orderNo));
+  const latest = named ?? queries.sort((a, b) => Number(b.completed_at) - Number(a.completed_at))[0];
+  return latest?.completed_at ?? null;
+}
+
 const today = () => new Date().toISOString().slice(0, 10);
 
 /**

@@ -76,7 +76,7 @@ export function orderRecord(order, imageUrl) {
     coupon_name: [],
     actual_payment_money: yuanText(order.payable_fen),
     created_at: order.created_at,
-    updated_at: order.status === '已完成' ? (order.paid_at ?? order.created_at) + 3600 : '',
+    updated_at: order.status === '已完成' ? order.completed_at ?? order.paid_at ?? order.created_at : '',
     report_send_record: details.answer?.report_send_record ?? '',
     report_send_record_expires_time: details.answer?.report_send_record_expires_time ?? 0,
     // What the order call sent, then what the service made of it (priced amounts, the store's place).

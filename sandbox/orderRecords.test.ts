@@ -79,7 +79,7 @@ const cases: { form: string; path: string; body: Record<string, unknown>; added:
     form: 'training',
     path: 'v1/order/add-schedule',
     body: { source_id: 16, trade_type: 'APP', name: '赵六', name_phone: '13800138000', value: 601 },
-    added: { service_id: '商学院', schedule: '2025年6月 二手车评估师班' },
+    added: { service_id: '商学院', schedule: expect.stringMatching(/^\d{4}年\d{1,2}月 二手车评估师班$/) },
   },
   {
     form: 'accident query',

@@ -65,6 +65,7 @@ export function createOrder(state, fields) {
     payment_status: 2,
     created_at: now(),
     paid_at: null,
+    completed_at: null,
     details: {},
     ...fields,
     order_no: orderNo,
@@ -84,14 +85,17 @@ export function sentFields(body) {
 }
 
 /**
- * Changes the given fields of an order; undefined when there is no such order.
+ * Changes the given fields of an order; undefined when there is no such order. An order that takes
+ * the status 已完成 is completed at that moment, unless the change says when.
  * @param {SandboxState} state
  * @param {string} orderNo
  * @param {Partial<Omit<Order, 'order_no'>>} changes
  */
 export function updateOrder(state, orderNo, changes) {
   const order = findOrder(state, orderNo);
-  if (order) Object.assign(order, changes);
+  if (!order) return undefined;
+  const completes = changes.status === '已完成' && order.status !== '已完成' && changes.completed_at === undefined;
+  Object.assign(order, changes, completes ? { completed_at: now() } : {});
   return order;
 }
 

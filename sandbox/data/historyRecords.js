@@ -12,6 +12,7 @@
 //   `refusal`: the query of this VIN is refused with that message
 // Accident records may carry `is_nmc` 1: the accident query failed.
 import { brandLogo } from './catalogue.js';
+import { DAY, sampleStart, timeText } from './clock.js';
 
 /**
  * @typedef {object} HistoryRecord
@@ -48,9 +49,13 @@ export const VINS = {
   refused: 'LHGCR2F88HA000008',
 };
 
-/** @param {string} vin */
+/**
+ * The car head of a record; its query time is the sample's own (ten days after the first sample day),
+ * which a reader's own query replaces (sandbox/historyRecords.js).
+ * @param {string} vin
+ */
 function head(vin) {
-  return { vin, logo: brandLogo('本田'), name: '本田 雅阁 2017款 2.0L 舒适版', name_details: '2.0L 自动 舒适版', time: '2026-01-10 10:20:00' };
+  return { vin, logo: brandLogo('本田'), name: '本田 雅阁 2017款 2.0L 舒适版', name_details: '2.0L 自动 舒适版', time: timeText(sampleStart() + 9 * DAY + 37200) };
 }
 
 /** The 圈讯 accident body: every status word, every coded fact word and the collision diagram. */

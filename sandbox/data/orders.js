@@ -21,6 +21,8 @@
 //   payment_status  1 paid, 2 awaiting payment, null for an order placed without payment
 //   created_at      seconds since the epoch
 //   paid_at         seconds since the epoch; null until paid
+//   completed_at    seconds since the epoch when it took the status 已完成; null before (the order
+//                   detail's "完成时间")
 //   details         the fields of its kind (vin, vehicle, booking slot, address, trade number…), written
 //                   by the family that owns the kind; nothing outside that family relies on them
 // Times are seconds since the epoch, as the service gives them, counted from the sandbox's start
@@ -47,6 +49,7 @@ import { DAY, sampleStart, slotText } from './clock.js';
  * @property {1 | 2 | null} payment_status
  * @property {number} created_at
  * @property {number | null} paid_at
+ * @property {number | null} completed_at
  * @property {Record<string, unknown>} details
  */
 
@@ -60,12 +63,15 @@ let START = sampleStart();
 function order(fields) {
   const discount = fields.discount_fen ?? 0;
   const paid = fields.payment_status === 1;
+  const paidAt = paid ? (fields.created_at ?? START) + 300 : null;
   return {
     discount_fen: discount,
     payable_fen: fields.total_fen - discount,
     payment_status: paid ? 1 : 2,
     created_at: START,
-    paid_at: paid ? (fields.created_at ?? START) + 300 : null,
+    paid_at: paidAt,
+    // A sample completed an hour after its payment, never after the load.
+    completed_at: fields.status === '已完成' ? Math.min((paidAt ?? fields.created_at ?? START) + 3600, Math.floor(Date.now() / 1000)) : null,
     details: {},
     ...fields,
   };
