@@ -25,6 +25,16 @@ interface FormCase {
 const deposit = (service_id: number): FormCase['order'] => ['v1/order/add', (ids) => ({ ...contact, service_id, regional_id: '110101', vehicle_type: [], coupon_select_id: ids })];
 const depositAfterCoupons = (payFen: number, quote: Record<string, unknown>) => Math.max(payFen - fen(quote.discount_money), 0);
 
+/**
+ * The order card of a combined query: its accident part and the rest within the total, and the total
+ * less the combined saving (8.00, always shown) and the coupons by name is what is paid.
+ */
+function combinedLinesAddUp(order: Record<string, unknown>): boolean {
+  const coupons = String(order.discount_money ?? '').split(',').filter(Boolean).reduce((sum, amount) => sum + fen(amount), 0);
+  const total = fen(order.payable_money);
+  return fen(order.other_money) > 0 && fen(order.other_money) < total && total - 800 - coupons === fen(order.actual_payment_money);
+}
+
 const CASES: FormCase[] = [
   { name: 'the extended warranty', quote: ['v1/order/yan', { type: 28, term: 1, insured_amount: 3 }], order: ['v1/order/add', (ids) => ({ ...contact, service_id: 4, type: 28, term: 1, insured_amount: 3, coupon_select_id: ids })] },
   {
@@ -55,6 +65,29 @@ describe('amounts', () => {
     expect([fen(detail.payable_money), fen(detail.actual_payment_money), fen(detail.coupon_money)])
       .toEqual([fen(quoted.payable_money), payFen, fen(quoted.payable_money) - payFen]);
     expect(payFen).toBeGreaterThan(0);
+  });
+
+  it('keeps a combined query as its form priced it, and its detail lines add up', async () => {
+    const token = await signIn();
+    const vin = 'LFV2A21K6G4051234';
+    const { price } = (await call('GET', `v1/index/get-history-select-price?type=1&vin=${vin}`)).data;
+    const valued = (await call('POST', 'v1/user/cx-coupon', { money: price, shop_id: 40, store_id: '', coupon_id: [1005] }, token)).data;
+    const placed = (await call('POST', 'v1/increment-order/new-add', {
+      source_id: 31, vin, url: 'http://127.0.0.1/img/uploads/licence.jpg', coupon_select_id: [1005], min_platform_id: 1, trade_type: 'APP', service_id: 40,
+    }, token)).data;
+    expect(placed.order_info.money).toBe(valued.pay_money);
+    const detail = (await call('POST', 'v1/order/details', { order_no: placed.order_info.order_no, service_id: 40 }, token)).data.order;
+    expect(fen(detail.actual_payment_money)).toBe(fen(valued.pay_money));
+    expect(detail.discount_info).toBe(valued.name.join(','));
+    expect(combinedLinesAddUp(detail)).toBe(true);
+  });
+
+  it('shows the sample combined queries with lines that add up', async () => {
+    const token = await signIn();
+    const rows = (await call('POST', 'v1/user/get-order', { pageNum: 1 }, token)).data.data.concat((await call('POST', 'v1/user/get-order', { pageNum: 2 }, token)).data.data);
+    const combined = rows.filter((row: { service_id_number: number }) => row.service_id_number === 40);
+    expect(combined.length).toBeGreaterThan(3);
+    expect(combined.filter((row: Record<string, unknown>) => !combinedLinesAddUp(row)).map((row: Record<string, unknown>) => row.order_no)).toEqual([]);
   });
 
   it('uses the coupons an order without payment takes, so that they are not offered again', async () => {

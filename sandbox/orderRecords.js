@@ -3,7 +3,7 @@
 // answer of the order detail. The record holds the table's own fields, every field the order call sent
 // (`details.sent`) and the fields the service adds (`details.record`). Amounts are written from whole
 // fen; times are seconds since the epoch.
-import { yuanText } from './values.js';
+import { pictureAddress, yuanText } from './values.js';
 
 /**
  * @typedef {import('./data/orders.js').Order} Order
@@ -95,6 +95,7 @@ export function orderDetailAnswer(state, order, imageUrl) {
   const answer = detailsOf(order).answer ?? {};
   const report = state.reports[order.order_no]?.basic;
   const staff = /** @type {Record<string, unknown> | undefined} */ (answer.service_personal);
+  const cars = /** @type {Record<string, unknown>[] | undefined} */ (answer.vehicle_source_order);
   return {
     order: orderRecord(order, imageUrl),
     report: report ? { order_no: report.order_no, vin: report.vin, created_at: report.created_at } : {},
@@ -103,12 +104,14 @@ export function orderDetailAnswer(state, order, imageUrl) {
     maintenance_record: 0,
     xin_data_record: 0,
     appraise_report: {},
-    vehicle_source_order: [],
     service_annex: [],
     testing_records: {},
     report_send_record: '',
     report_send_record_expires_time: 0,
     ...answer,
+    vehicle_source_order: Array.isArray(cars)
+      ? cars.map((car) => ({ ...car, p_chexizhanshitu: car.p_chexizhanshitu ? pictureAddress(String(car.p_chexizhanshitu), imageUrl) : '' }))
+      : [],
     service_personal: staff ? { ...staff, head_img: imageUrl(String(staff.head_img ?? '')) } : {},
   };
 }

@@ -97,7 +97,7 @@ const cases: { form: string; path: string; body: Record<string, unknown>; added:
     form: 'older maintenance query',
     path: 'v1/increment-order/add',
     body: { ...query, service_id: 8, vin: 'LFV2A21K6G4051234', middleAgentUserId: 101 },
-    added: { service_id: '维保记录', vin: 'LFV2A21K6G4051234', vehicle_type: { p_pinpai: '大众', p_chexi: '迈腾', p_pinpai_logo: 'Logo/1.jpg' } },
+    added: { service_id: '维保记录', vin: 'LFV2A21K6G4051234', vehicle_type: { p_pinpai: '大众', p_chexi: '朗逸', p_pinpai_logo: 'Logo/1.jpg' } },
   },
   {
     form: 'older combination',

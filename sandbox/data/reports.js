@@ -87,12 +87,13 @@ function fullTesting(findings = true) {
  * @param {string} orderNo
  * @param {string} templateName
  * @param {{ limit?: number, userId?: number, vin?: string, full?: boolean, findings?: boolean, uncertain?: boolean,
- *   mileage?: number, extra?: Record<string, unknown>, summary?: Record<string, unknown>, thirdParty?: number }} [options]
+ *   mileage?: number, extra?: Record<string, unknown>, summary?: Record<string, unknown>, thirdParty?: number, day?: number }} [options]
+ *   day: the day of its order, counted from the first sample day (data/orders.js)
  */
 function report(orderNo, templateName, { limit = 0, userId = 0, vin = 'LSGBL5334HF000001', full = true, findings = true,
-  uncertain = false, mileage = 2, extra = {}, summary = {}, thirdParty = 0 } = {}) {
-  // The sample inspection took place on the 12th day of the samples (its order LC202601120001).
-  const inspected = sampleStart() + 11 * DAY;
+  uncertain = false, mileage = 2, extra = {}, summary = {}, thirdParty = 0, day = 11 } = {}) {
+  // The inspection took place on its order's day (the samples' on the 12th day, as LC202601120001).
+  const inspected = sampleStart() + day * DAY;
   return {
     basic: {
       order_no: orderNo,
@@ -169,7 +170,7 @@ export function buildReports(sampleConfig) {
     [sampleConfig.new_car_order_no]: report(sampleConfig.new_car_order_no, '新车交付检', { findings: false, mileage: 0 }),
     // The first sample user's: one past its validity, one valid with its value-added records and the
     // underwriting agreement to sign; and one whose contract is not signed and whose vehicle has no VIN.
-    LC202312010099: report('LC202312010099', '标准检测', { limit: 1, userId: 10001 }),
+    LC202312010099: report('LC202312010099', '标准检测', { limit: 1, userId: 10001, day: -30 }),
     LC202601120001: report('LC202601120001', '标准检测', {
       userId: 10001, uncertain: true, thirdParty: 1, summary: { is_standard: 1 },
       extra: { increment_status: 1, maintenance_status: 1 },
