@@ -40,7 +40,8 @@ export function ordersOf(state, userId) {
 
 /** @param {SandboxState} state @param {OrderKind} kind */
 function newOrderNo(state, kind) {
-  const day = new Date().toISOString().slice(0, 10).replaceAll('-', '');
+  // The day of the number is the service's (Beijing time).
+  const day = new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 10).replaceAll('-', '');
   for (let serial = state.orders.length + 1; ; serial += 1) {
     const orderNo = `${NUMBER_PREFIX[kind]}${day}${String(serial).padStart(4, '0')}`;
     if (!findOrder(state, orderNo)) return orderNo;

@@ -126,7 +126,7 @@ export function ordersData() {
     order({
       order_no: 'HD202601030001', user_id: 10001, kind: 'campaign', service_id: 1, status: '处理中',
       total_fen: 29900, discount_fen: 10000, payment_status: 1, created_at: START + 2 * DAY,
-      details: { record: { ...homeVisit(START + 2 * DAY), detection_time: slotText(START + 5 * DAY, '13-18') } },
+      details: { record: { ...homeVisit(START + 2 * DAY), detection_time: slotText(START + 5 * DAY, '13-18'), service_at: START + 5 * DAY + 14 * 3600 } },
     }),
     // An inspection of the first sample user whose report (reports.js) is valid: completed once its
     // report was written.
@@ -147,13 +147,14 @@ const MAGOTAN = { p_pinpai: '大众', p_chexi: '迈腾', p_pinpai_logo: brandLog
 /** When, after the start of its order's day, a sample inspection's report was written (data/reports.js). */
 const INSPECTED = 11.5 * 3600;
 /**
- * A home-visit booking of the sample inspections, the visit on the morning after the order's day.
+ * A home-visit booking of the sample inspections: booked for the morning of the order's day, the
+ * inspector there at half past nine.
  * @param {number} day the start of the order's day
  */
 const homeVisit = (day) => ({
   test_service_name: '标准检测', vehicle_type: BUICK, is_go_store: '上门检测', home_address: '北京市朝阳区望京SOHO',
   location: JSON.stringify({ lat: 39.996, lng: 116.48 }), user_name: '李先生', user_phone: '13800138000', select_service_type: 1,
-  detection_time: slotText(day, '9-12'),
+  detection_time: slotText(day, '9-12'), service_at: day + 9.5 * 3600,
 });
 /** The store of the store-visit samples, as data/places.json places it. */
 const STORE_VISIT = {

@@ -106,8 +106,9 @@ function report(orderNo, templateName, { limit = 0, userId = 0, vin = 'LSGBL5334
       license_plate: '京A12345',
       body_engine_number: 'G4FG12345678',
       is_sign: 1,
-      audit_time: timeText(inspected + 10 * 3600),
-      created_at: timeText(inspected + 9 * 3600),
+      // Written after the half past nine visit (data/orders.js), checked, then the order completes.
+      audit_time: timeText(inspected + 11 * 3600),
+      created_at: timeText(inspected + 10.5 * 3600),
       next: timeText(inspected + 181 * DAY + 10 * 3600),
       vehicle_type: [{
         p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: brandLogo('别克'), p_jibie: '紧凑型车', p_pailiang_L: '1.5L',
