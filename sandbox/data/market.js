@@ -113,8 +113,8 @@ function carAt(index) {
       emission_standard: EMISSIONS[index % EMISSIONS.length],
       displacement: `${displacement.toFixed(1)}L`,
       transmission_type: index % 4 === 3 ? '手动' : '自动',
-      // 看车地址: the dealer's own address, in the city the lists show.
-      place_of_cards: dealer.address,
+      // 看车地址: the dealer's district, in the city the lists show.
+      place_of_cards: /^.+?市.+?[区县]/.exec(dealer.address)?.[0] ?? dealer.address,
       transfer_times: `${index % 6}次`,
       modelid: seriesId * 100 + 1,
       vin: `LSVNV2180K${String(2000000 + index).padStart(7, '0')}`,

@@ -76,12 +76,12 @@ describe('detail, photos and dealer', () => {
     expect(await post('car/index/carDetails', { id: 9 })).toMatchObject({ code: 1, message: '车源不存在或已下架' });
   });
 
-  it('lists every car in the city of its dealer, whose address is where the car is seen', async () => {
+  it('lists every car in the city of its dealer, in whose district the car is seen', async () => {
     const rows = (await list({})).data.data.concat((await list({ pageNum: 2 })).data.data, (await list({ pageNum: 3 })).data.data);
     const places = [];
     for (const row of rows) {
       const { info, car_info: dealer } = (await post('car/index/carDetails', { id: row.id })).data;
-      places.push([row.city, info.city, dealer.address.startsWith(row.city), info.place_of_cards === dealer.address]);
+      places.push([row.city, info.city, dealer.address.startsWith(row.city), info.place_of_cards.startsWith(row.city) && dealer.address.startsWith(info.place_of_cards)]);
     }
     expect(places).toHaveLength(25);
     expect(places.filter(([city, detailCity, inDealerCity, seenThere]) => city !== detailCity || !inDealerCity || !seenThere)).toEqual([]);
