@@ -1,5 +1,6 @@
 // The home tab in a real browser: start sequence, banners, ticker, menu, network loss and return,
-// banner routing, paging of the recommendations, the update dialog and the hosted PDF reader.
+// banner routing, paging of the recommendations, the update dialog, the services' introductions and the
+// hosted PDF reader.
 import { describe, expect, inject, it } from 'vitest';
 import { sandboxRequests, usePhonePage, visibleText } from './browser';
 
@@ -118,6 +119,37 @@ describe('home interaction', () => {
     expect(await page().locator('.download__version').textContent()).toBe('V1.7.0');
     await page().locator('.download__close').click();
     await expect.poll(() => page().locator('.download__mask').count(), settle).toBe(0);
+  });
+});
+
+interface MenuEntry {
+  show_name: string;
+  is_sys: number;
+  type: number | string;
+  action: string;
+}
+
+describe('service introductions', () => {
+  it('opens the introduction, with its text, of every service of the home menu and the full menu', async () => {
+    const menu = (await (await fetch(`${baseUrl}/api/v1/home-page/all-home?show_type=4`, { method: 'POST' })).json()).data as Record<'lower' | 'all', MenuEntry[]>;
+    const introduced = (entry: MenuEntry) => entry.is_sys === 1 && Boolean(entry.type) && !/selectCheckCar|appraisalEstimate/.test(entry.action);
+    const onHome = menu.lower.filter(introduced).map((entry) => entry.show_name);
+    const inFullMenu = menu.all.filter(introduced).map((entry) => entry.show_name).filter((name) => !onHome.includes(name));
+    expect([...onHome, ...inFullMenu]).toEqual(expect.arrayContaining(['出险查询', '维保查询', '全天陪买', '整备预约', '定制淘车']));
+
+    for (const [start, names] of [['/', onHome], ['/#/pagesA/moreHome/index', inFullMenu]] as const) {
+      for (const name of names) {
+        await page().goto(`${baseUrl}${start}`);
+        const entry = page().locator('.menu-board__item').filter({ hasText: name, visible: true }).first();
+        await entry.click();
+        await expect.poll(() => new URL(page().url()).hash, settle).toMatch(/^#\/pagesA\/willKnow\/index\?/);
+        // The introduction names its service; "暂无该内容" would come as a toast instead.
+        await expect.poll(async () => (await page().locator('.will-know__text').filter({ visible: true }).allTextContents()).join(''), settle).toContain(name);
+        expect(await page().locator('.pf-toast__text').count()).toBe(0);
+        await page().goBack();
+        await expect.poll(() => entry.isVisible(), settle).toBe(true);
+      }
+    }
   });
 });
 

@@ -87,17 +87,21 @@ export function contractRows(state, userId, imageUrl) {
   return Object.entries(state.afterSales.contracts)
     .filter(([, contract]) => contract.user_id === userId && contract.is_sign === 1)
     .sort(([, a], [, b]) => b.signed_at.localeCompare(a.signed_at))
-    .map(([contractNo, contract]) => ({
-      contract_no: contractNo,
-      order_no: contract.order_no,
-      updated_at: contract.signed_at,
-      underwriting_status: contract.in_force ? 1 : 0,
-      underwriting_date: contract.valid_until,
-      pinpai_logo: imageUrl('report/logo.png'),
-      chexi_name: '别克 英朗',
-      vin: contract.vin,
-      contract_url: imageUrl('sample/contract.pdf'),
-    }));
+    .map(([contractNo, contract]) => {
+      // The car of the agreement is the car of its inspection report.
+      const model = /** @type {{ p_pinpai?: string, p_chexi?: string, p_pinpai_logo?: string } | undefined} */ (state.reports[contract.order_no]?.basic.vehicle_type?.[0]);
+      return {
+        contract_no: contractNo,
+        order_no: contract.order_no,
+        updated_at: contract.signed_at,
+        underwriting_status: contract.in_force ? 1 : 0,
+        underwriting_date: contract.valid_until,
+        pinpai_logo: model?.p_pinpai_logo ? imageUrl(model.p_pinpai_logo) : '',
+        chexi_name: model ? `${model.p_pinpai ?? ''} ${model.p_chexi ?? ''}`.trim() : '',
+        vin: contract.vin,
+        contract_url: imageUrl('sample/contract.pdf'),
+      };
+    });
 }
 
 /**

@@ -68,29 +68,42 @@ export function placeHistoryOrder(state, userId, body) {
   if (LETTER_SERVICES.includes(serviceId) && spic === '' && !state.historyOrders.signatures[userId]) return { error: '请签署个人信息授权书' };
   const totalFen = toFen(servicePrice(state, serviceId, vin));
   if (totalFen === null) return { error: '该车辆暂不支持查询' };
+  // A combined query costs its two parts less the combined saving: the accident query and the rest.
+  const combinedPrice = serviceId === 40 ? /** @type {{ original_price?: string } | null} */ (vinPrice(state, 1, vin)) : null;
+  const original = combinedPrice ? toFen(combinedPrice.original_price) : null;
   return bookQueryOrder(state, userId, body, {
     pricedService: serviceId, orderService: serviceId, totalFen, vin, spic,
     details: { url, ...(serviceId === 41 ? { mileage } : {}) },
+    parts: original === null ? undefined : { totalFen: original, accidentFen: toFen(state.historyOrders.prices.c_price) ?? 0 },
   });
 }
 
 /**
  * Books a priced query order of the user: the coupons valued against the priced product, the
  * signature kept on file when asked, the order (awaiting payment) with its query statuses, the
- * coupons occupied by it, and the answer with its app-payment parameters.
+ * coupons occupied by it, and the answer with its app-payment parameters. A combined query's order
+ * is priced as its detail shows it: the total of its two parts, the accident part, and as discounts
+ * the combined saving (the part's total less the price) and the coupons by name.
  * @param {SandboxState} state @param {number} userId @param {any} body
- * @param {{ pricedService: number, orderService: number, totalFen: number, vin: string, spic: string, details: Record<string, unknown> }} order
+ * @param {{ pricedService: number, orderService: number, totalFen: number, vin: string, spic: string, details: Record<string, unknown>,
+ *   parts?: { totalFen: number, accidentFen: number } }} order
  */
-function bookQueryOrder(state, userId, body, { pricedService, orderService, totalFen, vin, spic, details }) {
+function bookQueryOrder(state, userId, body, { pricedService, orderService, totalFen, vin, spic, details, parts }) {
   const valued = valueCoupons(state, userId, { couponIds: body?.coupon_select_id, moneyFen: totalFen, shopId: pricedService, storeId: '' });
   if (spic !== '' && body?.is_save === true) state.historyOrders.signatures[userId] = true;
+  const combined = parts && {
+    other_money: yuanText(parts.accidentFen),
+    discount_info: valued.applied.map((applied) => applied.coupon_name).join(','),
+    discount_money: valued.applied.map((applied) => yuanText(applied.discount_fen)).join(','),
+  };
   const order = createOrder(state, {
-    kind: 'history', user_id: userId, service_id: orderService, total_fen: totalFen, discount_fen: valued.discount_fen,
+    kind: 'history', user_id: userId, service_id: orderService,
+    total_fen: parts?.totalFen ?? totalFen, discount_fen: (parts ? parts.totalFen - totalFen : 0) + valued.discount_fen,
     details: {
       vin, ...details, ...(spic ? { spic } : {}),
       query_status: state.historyOrders.status, fail_type: 0, c_status: 0, w_status: 0,
       sent: sentFields(body),
-      record: { vehicle_type: queriedVehicle(state, vin) },
+      record: { vehicle_type: queriedVehicle(state, vin), ...combined },
     },
   });
   occupyCoupons(state, userId, valued.applied.map((a) => a.id), order.order_no, pricedService);
@@ -179,6 +192,25 @@ export function settleQuery(state, orderNo) {
     status: found ? '已完成' : '退款中',
     details: { ...details, ...settled, query_status: found ? DONE : FAILED, fail_type: found ? 0 : UNREADABLE, answer, record: { ...(/** @type {object | undefined} */ (details.record) ?? {}), fail_type: found ? 0 : UNREADABLE } },
   });
+}
+
+/** The history services whose query gives each kind of report. */
+const QUERIES_OF = { accident: [7, 40], maintenance: [8, 40], mileage: [41], battery: [42], condition: [13] };
+
+/**
+ * When the report of a VIN was queried, for the one who reads it: the completion of the order named,
+ * when it is the reader's order of that VIN; else the reader's latest completed query of that kind for
+ * the VIN. Null when there is none, and the sample report keeps its own time. Seconds since the epoch.
+ * @param {SandboxState} state
+ * @param {{ vin: string, kind: keyof typeof QUERIES_OF, userId?: number, orderNo?: unknown }} reading
+ */
+export function queryTime(state, { vin, kind, userId, orderNo }) {
+  if (userId === undefined) return null;
+  const queries = state.orders.filter((order) => order.user_id === userId && order.kind === 'history' && order.status === '已完成'
+    && order.completed_at !== null && order.details.vin === vin && QUERIES_OF[kind].includes(order.service_id ?? 0));
+  const named = queries.find((order) => order.order_no === text(orderNo));
+  const latest = named ?? queries.sort((a, b) => Number(b.completed_at) - Number(a.completed_at))[0];
+  return latest?.completed_at ?? null;
 }
 
 const today = () => new Date().toISOString().slice(0, 10);
@@ -308,14 +340,17 @@ export function placeOlderOrder(state, userId, body, combined) {
   if (spic === '' && !state.historyOrders.signatures[userId]) return { error: '请签署个人信息授权书' };
   const channelId = Number(body?.middleAgentUserId ?? 0);
   let totalFen;
-  if (combined) totalFen = combinationOf(state, vin, channelId)?.total_fen ?? null;
+  const combination = combined ? combinationOf(state, vin, channelId) : null;
+  if (combined) totalFen = combination?.total_fen ?? null;
   else if (serviceId === 8) totalFen = channelPriceFen(state, vin, channelId);
   else totalFen = toFen(state.historyOrders.older.valuation[/** @type {7 | 13} */ (serviceId)]);
   if (totalFen === null || totalFen === undefined) return { error: '该查询通道不可用' };
+  const accidentFen = toFen(combination?.cx_price) ?? 0;
   // A combination's coupons apply to the product that was priced (its accident or maintenance part).
   return bookQueryOrder(state, userId, body, {
     pricedService: serviceId, orderService: combined ? 40 : serviceId, totalFen, vin, spic,
     details: { url, middleAgentUserId: channelId },
+    parts: combination ? { totalFen: accidentFen + (toFen(combination.wb_price) ?? 0), accidentFen } : undefined,
   });
 }
 

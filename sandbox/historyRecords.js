@@ -3,7 +3,7 @@
 // paths answer them. One answer shape serves the dispatch, the provider pages and the record lists:
 // `data` holds `pagecount` and `data`, the record of the requested page, whose `basic` names the
 // provider (`source`) and, in the 圈讯 accident form, carries the provider's groups two levels below it.
-import { pictureAddress, providerOrigin } from './values.js';
+import { beijingTime, pictureAddress, providerOrigin } from './values.js';
 
 /**
  * @typedef {import('./data/historyRecords.js').HistoryRecord} HistoryRecord
@@ -27,13 +27,15 @@ export function historyRecord(state, vin, kind) {
 }
 
 /**
- * The record of one page. Pictures uploaded by the inspector are turned into image-host addresses.
+ * The record of one page. Pictures uploaded by the inspector are turned into image-host addresses; the
+ * head's query time is the reader's own query when there is one (`queryTime` of sandbox/historyOrders.js).
  * @param {HistoryRecord | undefined} record
  * @param {string} vin
  * @param {unknown} pageNum
  * @param {(name: string) => string} imageUrl
+ * @param {number | null} [queried] when the reader's query of the VIN completed
  */
-export function recordPage(record, vin, pageNum, imageUrl) {
+export function recordPage(record, vin, pageNum, imageUrl, queried = null) {
   if (!record) return { pagecount: 0, data: { basic: { source: '', vin }, normal: [] } };
   const page = pageNumber(pageNum);
   const pagecount = record.pages ? record.pages.length : 1;
@@ -45,6 +47,7 @@ export function recordPage(record, vin, pageNum, imageUrl) {
   /** @type {Record<string, unknown>} */
   const basic = { ...(record.basic ?? {}), source: record.source, vin };
   if (typeof basic.logo === 'string') basic.logo = pictureAddress(basic.logo, imageUrl);
+  if (queried !== null && 'time' in basic) basic.time = beijingTime(queried);
   const data = { ...pick(record), basic, normal };
   if (record.body && 'ckdlpc' in record.body) {
     // The provider accident form: the groups two levels under `basic`.
@@ -77,18 +80,21 @@ function pick(record) {
 }
 
 /**
- * The combined record of a history order: each half by its state, 1 with its records.
+ * The combined record of a history order: each half by its state, 1 with its records; the head's query
+ * time is the order's completion once it has one.
  * @param {SandboxState} state
- * @param {Record<string, unknown>} details `vin`, `c_status`, `w_status`
+ * @param {import('./data/orders.js').Order} order its `details` hold `vin`, `c_status`, `w_status`
  * @param {(name: string) => string} imageUrl
  */
-export function combinationRecord(state, details, imageUrl) {
+export function combinationRecord(state, order, imageUrl) {
+  const details = order.details;
   const vin = String(details.vin ?? '');
   const accident = historyRecord(state, vin, 'accident');
   const maintenance = historyRecord(state, vin, 'maintenance');
   /** @type {Record<string, unknown>} */
   const head = { ...(accident?.basic ?? maintenance?.basic ?? {}), vin };
   if (typeof head.logo === 'string') head.logo = pictureAddress(head.logo, imageUrl);
+  if (order.completed_at !== null && 'time' in head) head.time = beijingTime(order.completed_at);
   const accidentShown = String(details.c_status) === '1' && accident?.body;
   const maintenanceShown = String(details.w_status) === '1' && maintenance?.body;
   return {

@@ -79,7 +79,7 @@ const cases: { form: string; path: string; body: Record<string, unknown>; added:
     form: 'training',
     path: 'v1/order/add-schedule',
     body: { source_id: 16, trade_type: 'APP', name: '赵六', name_phone: '13800138000', value: 601 },
-    added: { service_id: '商学院', schedule: '2025年6月 二手车评估师班' },
+    added: { service_id: '商学院', schedule: expect.stringMatching(/^\d{4}年\d{1,2}月 二手车评估师班$/) },
   },
   {
     form: 'accident query',
@@ -97,7 +97,7 @@ const cases: { form: string; path: string; body: Record<string, unknown>; added:
     form: 'older maintenance query',
     path: 'v1/increment-order/add',
     body: { ...query, service_id: 8, vin: 'LFV2A21K6G4051234', middleAgentUserId: 101 },
-    added: { service_id: '维保记录', vin: 'LFV2A21K6G4051234', vehicle_type: { p_pinpai: '大众', p_chexi: '速腾', p_pinpai_logo: 'Logo/1.jpg' } },
+    added: { service_id: '维保记录', vin: 'LFV2A21K6G4051234', vehicle_type: { p_pinpai: '大众', p_chexi: '朗逸', p_pinpai_logo: 'Logo/1.jpg' } },
   },
   {
     form: 'older combination',

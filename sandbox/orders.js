@@ -40,7 +40,8 @@ export function ordersOf(state, userId) {
 
 /** @param {SandboxState} state @param {OrderKind} kind */
 function newOrderNo(state, kind) {
-  const day = new Date().toISOString().slice(0, 10).replaceAll('-', '');
+  // The day of the number is the service's (Beijing time).
+  const day = new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 10).replaceAll('-', '');
   for (let serial = state.orders.length + 1; ; serial += 1) {
     const orderNo = `${NUMBER_PREFIX[kind]}${day}${String(serial).padStart(4, '0')}`;
     if (!findOrder(state, orderNo)) return orderNo;
@@ -65,6 +66,7 @@ export function createOrder(state, fields) {
     payment_status: 2,
     created_at: now(),
     paid_at: null,
+    completed_at: null,
     details: {},
     ...fields,
     order_no: orderNo,
@@ -84,14 +86,17 @@ export function sentFields(body) {
 }
 
 /**
- * Changes the given fields of an order; undefined when there is no such order.
+ * Changes the given fields of an order; undefined when there is no such order. An order that takes
+ * the status 已完成 is completed at that moment, unless the change says when.
  * @param {SandboxState} state
  * @param {string} orderNo
  * @param {Partial<Omit<Order, 'order_no'>>} changes
  */
 export function updateOrder(state, orderNo, changes) {
   const order = findOrder(state, orderNo);
-  if (order) Object.assign(order, changes);
+  if (!order) return undefined;
+  const completes = changes.status === '已完成' && order.status !== '已完成' && changes.completed_at === undefined;
+  Object.assign(order, changes, completes ? { completed_at: now() } : {});
   return order;
 }
 

@@ -1,7 +1,7 @@
 // @ts-check
-// The drawn sample pictures of the sandbox: a car, a banner, a person, menu icons and the app's fixed
-// pictures, as small SVG drawings. `node sandbox/samplePictures.js` renders each one to its file under
-// sandbox/public/ in Debian's chromium (PNG, or JPEG for a .jpg name); the files are kept in the
+// The drawn sample pictures of the sandbox: a car, a banner, a person, menu and product icons and the
+// app's fixed pictures, as small SVG drawings. `node sandbox/samplePictures.js` renders each one to its
+// file under sandbox/public/ in Debian's chromium (PNG, or JPEG for a .jpg name); the files are kept in the
 // repository, so the sandbox serves them without this script. Nothing is downloaded.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -85,7 +85,48 @@ const GLYPHS = {
   warning: '<path d="M44 16 L72 68 L16 68 Z"/><path d="M44 34 L44 50 M44 58 L44 59"/>',
   /** a wrench: maintenance records */
   wrench: '<path d="M58 16 Q46 16 44 28 Q44 32 46 36 L18 64 Q18 70 24 70 L52 42 Q56 44 60 44 Q72 42 72 30 L64 36 L56 32 L52 24 L58 16"/>',
+  /** a car with a heart: car hunting */
+  hunt: '<path d="M14 62 L20 48 Q22 44 26 44 L46 44 Q50 44 52 48 L58 62 Z"/><path d="M12 62 L60 62 L60 70 L12 70 Z"/><path d="M52 26 Q52 18 58 18 Q63 18 63 24 Q63 18 68 18 Q74 18 74 26 Q74 33 63 40 Q52 33 52 26 Z"/>',
+  /** sparkles: reconditioning */
+  sparkle: '<path d="M38 20 L44 38 L62 44 L44 50 L38 68 L32 50 L14 44 L32 38 Z"/><path d="M64 16 L66 23 L73 25 L66 27 L64 34 L62 27 L55 25 L62 23 Z"/>',
+  /** a coin with the yuan sign: price difference */
+  coin: '<circle cx="44" cy="44" r="24"/><path d="M34 32 L44 44 L54 32 M44 44 L44 60 M36 46 L52 46 M36 53 L52 53"/>',
+  /** a receipt: a trade's service fee */
+  receipt: '<path d="M26 16 L62 16 L62 72 L56 66 L50 72 L44 66 L38 72 L32 66 L26 72 Z"/><path d="M34 30 L54 30 M34 40 L54 40 M34 50 L46 50"/>',
+  /** a graduation cap: training */
+  cap: '<path d="M12 38 L44 24 L76 38 L44 52 Z"/><path d="M26 44 L26 58 Q44 68 62 58 L62 44"/><path d="M72 40 L72 58"/>',
+  /** a clipboard with a tick: comprehensive condition */
+  clipboard: '<rect x="22" y="20" width="44" height="52" rx="6"/><path d="M34 16 L54 16 L54 26 L34 26 Z"/><path d="M32 46 L40 54 L56 38"/>',
+  /** two sheets with a tick: the combined query */
+  sheets: '<path d="M24 30 L56 30 L56 70 L24 70 Z"/><path d="M32 22 L64 22 L64 62"/><path d="M32 50 L38 56 L48 44"/>',
+  /** a dial: mileage check */
+  gauge: '<path d="M16 60 A28 28 0 1 1 72 60"/><path d="M44 56 L58 36"/><circle cx="44" cy="56" r="4"/>',
+  /** a battery with a bolt: new-energy condition */
+  battery: '<rect x="16" y="28" width="50" height="32" rx="6"/><path d="M66 38 L72 38 L72 50 L66 50"/><path d="M45 32 L35 45 L45 45 L39 57"/>',
+  /** three people: group buying */
+  group: '<circle cx="44" cy="28" r="8"/><circle cx="22" cy="38" r="6"/><circle cx="66" cy="38" r="6"/><path d="M30 66 Q30 46 44 46 Q58 46 58 66"/><path d="M10 64 Q10 50 22 50 Q28 50 31 54 M78 64 Q78 50 66 50 Q60 50 57 54"/>',
+  /** scissors: bargains */
+  scissors: '<circle cx="28" cy="62" r="9"/><circle cx="60" cy="62" r="9"/><path d="M34 55 L60 18 M54 55 L28 18"/>',
+  /** a briefcase: business cooperation */
+  briefcase: '<rect x="16" y="30" width="56" height="38" rx="6"/><path d="M34 30 L34 22 L54 22 L54 30"/><path d="M16 46 L72 46"/>',
+  /** a target: precise valuation */
+  target: '<circle cx="44" cy="44" r="24"/><circle cx="44" cy="44" r="11"/><path d="M44 12 L44 24 M44 64 L44 76 M12 44 L24 44 M64 44 L76 44"/>',
 };
+
+/**
+ * The product icons of the orders (`logo_url`, by the names of sandbox/orderRecords.js) and of the menu
+ * entries that have no icon of the home grid. [file name, colour, glyph]
+ * @type {[string, string, string][]}
+ */
+const PRODUCT_ICONS = [
+  ['inspection', '#2E6BF6', GLYPHS.inspect], ['appraisal', '#7B3FE4', GLYPHS.medal], ['accompany', '#F08C00', GLYPHS.people],
+  ['hunting', '#E64980', GLYPHS.hunt], ['warranty', '#2BA245', GLYPHS.shield], ['reconditioning', '#0CA678', GLYPHS.sparkle],
+  ['transfer', '#0FA3B1', GLYPHS.document], ['accident', '#E8590C', GLYPHS.warning], ['maintenance', '#1C7ED6', GLYPHS.wrench],
+  ['difference', '#F59F00', GLYPHS.coin], ['trade-fee', '#5C7CFA', GLYPHS.receipt], ['training', '#AE3EC9', GLYPHS.cap],
+  ['condition', '#1098AD', GLYPHS.clipboard], ['combined', '#D9480F', GLYPHS.sheets], ['mileage', '#37B24D', GLYPHS.gauge],
+  ['new-energy', '#12B886', GLYPHS.battery], ['group', '#F76707', GLYPHS.group], ['bargain', '#E03131', GLYPHS.scissors],
+  ['cooperation', '#495057', GLYPHS.briefcase], ['precise', '#1549DA', GLYPHS.target],
+];
 
 /** A person's head and shoulders. @param {number} size @param {string} colour */
 const person = (size, colour) => svg(size, size, `<rect width="${size}" height="${size}" fill="${colour}"/>`
@@ -130,6 +171,7 @@ export const PICTURES = [
     ['#2BA245', GLYPHS.shield], ['#E4393C', GLYPHS.tag], ['#1549DA', GLYPHS.list], ['#D9480F', GLYPHS.book],
     ['#F5A000', GLYPHS.sell], ['#495057', GLYPHS.more], ['#E8590C', GLYPHS.warning], ['#1C7ED6', GLYPHS.wrench],
   ].map(([colour, glyph], index) => ({ file: `img/home/menu${index + 1}.png`, width: 88, height: 88, svg: icon(colour, glyph) })),
+  ...PRODUCT_ICONS.map(([name, colour, glyph]) => ({ file: `img/product/${name}.png`, width: 88, height: 88, svg: icon(colour, glyph) })),
   ...[
     ['检车案例', '一台“精品车”的事故真相', ['#1549DA', '#5B8CFF']],
     ['上门检测', '专业检测师 全国上门服务', ['#0B7285', '#3BC9DB']],

@@ -1,10 +1,11 @@
 // @ts-check
 // The orders of the other services in the one orders table: transfer of ownership and reconditioning
-// are placed without payment (nothing to pay: `payment_status` null, status 处理中), a car hunting
-// request is placed awaiting its deposit, which `v1/order/update` prices from the customer's budget.
-import { occupyCoupons, releaseCoupons, valueCoupons } from './coupons.js';
+// are placed without payment (nothing to pay in the app: `payment_status` null, status 处理中) at the
+// amount their form quoted, a car hunting request is placed awaiting its deposit, which
+// `v1/order/update` prices from the customer's budget.
+import { occupyCoupons, releaseCoupons, useCoupons, valueCoupons } from './coupons.js';
 import { createOrder, createPrepayment, findOrder, sentFields, updateOrder } from './orders.js';
-import { text } from './values.js';
+import { text, toFen } from './values.js';
 
 /**
  * @typedef {import('./state.js').SandboxState} SandboxState
@@ -52,6 +53,35 @@ export function carHuntingDepositFen(budget, terms) {
 }
 
 /**
+ * The amounts of an order placed without payment, as its form showed them: the quoted price, the
+ * chosen coupons valued on it as `v1/user/cx-coupon` values them (the product key the form values
+ * with), then the quote's own discount, never below 0. Whole fen.
+ * @param {SandboxState} state @param {number} userId
+ * @param {{ priceFen: number, ownDiscountFen?: number, couponIds: unknown, shopId: number }} terms
+ */
+export function unpaidAmounts(state, userId, { priceFen, ownDiscountFen = 0, couponIds, shopId }) {
+  const coupons = valueCoupons(state, userId, { couponIds, moneyFen: priceFen, shopId, storeId: '' });
+  const payableFen = Math.max(priceFen - coupons.discount_fen - ownDiscountFen, 0);
+  return {
+    amounts: { total_fen: priceFen, discount_fen: priceFen - payableFen, payable_fen: payableFen },
+    couponNames: coupons.applied.map((applied) => applied.coupon_name),
+    couponIds: coupons.applied.map((applied) => applied.id),
+  };
+}
+
+/**
+ * The coupons an order placed without payment takes: used with it at once.
+ * @param {SandboxState} state @param {number} userId @param {number[]} couponIds @param {string} orderNo @param {number} serviceId
+ */
+export function takeCoupons(state, userId, couponIds, orderNo, serviceId) {
+  occupyCoupons(state, userId, couponIds, orderNo, serviceId);
+  useCoupons(state, orderNo);
+}
+
+/** The coupon product key that the deposit form of transfer and reconditioning values with. */
+const DEPOSIT_SHOP = 4;
+
+/**
  * Places a transfer, reconditioning or car-hunting order of the user.
  * @param {SandboxState} state @param {number} userId @param {Record<string, any>} body
  * @returns {ServiceOutcome}
@@ -81,15 +111,23 @@ export function placeServiceOrder(state, userId, body) {
   }
   const deposit = state.services.deposits[String(serviceId)];
   if (!UNPAID_SERVICES.includes(serviceId) || !deposit) return { error: '服务不存在' };
+  const priced = unpaidAmounts(state, userId, {
+    priceFen: toFen(deposit.payable_money) ?? 0, ownDiscountFen: toFen(deposit.discount_money) ?? 0, couponIds: body.coupon_select_id, shopId: DEPOSIT_SHOP,
+  });
   const placed = createOrder(state, {
     kind: 'service',
     user_id: userId,
     service_id: serviceId,
-    total_fen: 0,
+    ...priced.amounts,
     status: '处理中',
     payment_status: null,
-    details: { ...common, regional_id: text(body.regional_id), record: { regional_id: areaText(state, serviceId, text(body.regional_id)), detailed_address: text(body.detailed_address) } },
+    details: {
+      ...common,
+      regional_id: text(body.regional_id),
+      record: { regional_id: areaText(state, serviceId, text(body.regional_id)), detailed_address: text(body.detailed_address), coupon_name: priced.couponNames },
+    },
   });
+  takeCoupons(state, userId, priced.couponIds, placed.order_no, serviceId);
   return { data: { order_no: placed.order_no, service_id: serviceId, need_pay: 0 } };
 }
 

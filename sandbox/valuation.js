@@ -4,7 +4,8 @@
 // own account and token (kept apart from the login tokens).
 import { randomBytes } from 'node:crypto';
 import { createOrder, sentFields } from './orders.js';
-import { text } from './values.js';
+import { takeCoupons, unpaidAmounts } from './serviceOrders.js';
+import { text, toFen } from './values.js';
 
 /**
  * @typedef {import('./state.js').SandboxState} SandboxState
@@ -38,31 +39,44 @@ export function classQuote(state, body) {
  */
 const optionLabel = (options, value) => options.find((option) => String(option.value) === text(value))?.label ?? text(value);
 
-/** A warranty order of the user, nothing to pay in the app. @param {SandboxState} state @param {number} userId @param {Record<string, any>} body @returns {Outcome} */
+/** The coupon product key that the warranty form values with. */
+const WARRANTY_SHOP = 5;
+
+/**
+ * A warranty order of the user, nothing to pay in the app: at the price its form quoted, with the
+ * coupons the form valued on it.
+ * @param {SandboxState} state @param {number} userId @param {Record<string, any>} body @returns {Outcome}
+ */
 export function placeWarranty(state, userId, body) {
   if (text(body.user_name).trim() === '') return { error: '请填写联系人姓名' };
   if (!PHONE.test(text(body.user_phone))) return { error: '请填写正确的联系电话' };
   const quote = warrantyQuote(state, body);
   if ('error' in quote) return quote;
+  const { payable_money: price } = /** @type {{ payable_money: number }} */ (quote.data);
+  const priced = unpaidAmounts(state, userId, { priceFen: toFen(price) ?? 0, couponIds: body.coupon_select_id, shopId: WARRANTY_SHOP });
   const placed = createOrder(state, {
-    kind: 'service', user_id: userId, service_id: WARRANTY, total_fen: 0, status: '处理中', payment_status: null,
+    kind: 'service', user_id: userId, service_id: WARRANTY, ...priced.amounts, status: '处理中', payment_status: null,
     details: {
       user_name: text(body.user_name), user_phone: text(body.user_phone), type: text(body.type), term: text(body.term), source_id: text(body.source_id),
       sent: sentFields(body),
-      record: { extension_insurance: { type: optionLabel(state.services.warranty.types_of_protection, body.type), term: optionLabel(state.services.warranty.guarantee_period, body.term) } },
+      record: {
+        extension_insurance: { type: optionLabel(state.services.warranty.types_of_protection, body.type), term: optionLabel(state.services.warranty.guarantee_period, body.term) },
+        coupon_name: priced.couponNames,
+      },
     },
   });
+  takeCoupons(state, userId, priced.couponIds, placed.order_no, WARRANTY);
   return { data: { order_no: placed.order_no, service_id: WARRANTY, need_pay: 0 } };
 }
 
-/** An enrolment of the user, nothing to pay in the app. @param {SandboxState} state @param {number} userId @param {Record<string, any>} body @returns {Outcome} */
+/** An enrolment of the user, nothing to pay in the app, at the class's price. @param {SandboxState} state @param {number} userId @param {Record<string, any>} body @returns {Outcome} */
 export function placeEnrolment(state, userId, body) {
   if (text(body.name).trim() === '') return { error: '请填写联系人姓名' };
   if (!PHONE.test(text(body.name_phone))) return { error: '请填写正确的联系电话' };
   const chosen = state.services.classes.find((item) => String(item.value) === text(body.value));
   if (!chosen) return { error: '班期不存在' };
   const placed = createOrder(state, {
-    kind: 'service', user_id: userId, service_id: TRAINING, total_fen: 0, status: '处理中', payment_status: null,
+    kind: 'service', user_id: userId, service_id: TRAINING, total_fen: toFen(chosen.price) ?? 0, status: '处理中', payment_status: null,
     details: {
       user_name: text(body.name), user_phone: text(body.name_phone), schedule: chosen.label, source_id: text(body.source_id),
       sent: sentFields(body),

@@ -2,7 +2,10 @@
 // Battery reports (`v1/common/get-new-energy-report`) and mileage reports (`v1/common/get-mile-report`)
 // by VIN. The sample VINs of sampleConfig.json open the newer battery form and the mileage report with
 // an abnormal reading; the other VINs hold the older form, the provider form (七抖云) and a form the app
-// does not know. Pictures are image-host names, turned into addresses when served.
+// does not know. Pictures are image-host names, turned into addresses when served; the head's logo is
+// the make's own.
+import { brandLogo } from './catalogue.js';
+import { DAY, sampleStart, timeText } from './clock.js';
 
 export const BATTERY_VINS = {
   older: 'LGXCE4CB5N0123458',
@@ -16,13 +19,24 @@ const battery = {
   batteryManufacturer: '宁德时代', batteryType: '三元锂电池', rateCapacity: 150, nominalEnergy: 75, batteryCreateDate: '2021-03',
 };
 
+/**
+ * A sample's query time, `day` days after the first sample day at the given hour, and the date `back`
+ * days before it (the car's last charge or drive before the query).
+ * @param {number} day @param {number} hour
+ */
+function queriedOn(day, hour) {
+  const at = sampleStart() + day * DAY + hour * 3600;
+  return { time: timeText(at), before: (/** @type {number} */ back) => timeText(at - back * DAY).slice(0, 10) };
+}
+
 /** @param {Record<string, string>} sampleConfig */
 export function batteryReports(sampleConfig) {
+  const [newer, older, provider, unknown] = [queriedOn(14, 10), queriedOn(15, 9), queriedOn(16, 14), queriedOn(17, 11)];
   return {
     [sampleConfig.new_energy_vin]: {
-      version: 2, type: '', logo: 'report/logo.png', car_name: '比亚迪 汉EV 2022款 创世版', vin: sampleConfig.new_energy_vin, created_at: '2026-01-15 10:20:00',
+      version: 2, type: '', logo: brandLogo('比亚迪'), car_name: '比亚迪 汉EV 2022款 创世版', vin: sampleConfig.new_energy_vin, created_at: newer.time,
       data: {
-        ...battery, brandLogo: 'report/logo.png', latestChargeDate: '2026-01-12', lastDrivingDate: '2026-01-14',
+        ...battery, brandLogo: brandLogo('比亚迪'), latestChargeDate: newer.before(3), lastDrivingDate: newer.before(1),
         batterySoh: 92, batterySohLvStr: '良好', volumeScoreRecession: '0.8%/年', volumeScoreRecessionLvStr: '低',
         volumeScoreRecessionNarrate: json(['电池衰退速率<b>低于</b>同类车型平均水平。']),
         batteryHabitAssess: '良好', totalChargeCount: 356, totalChargeSoc: 210,
@@ -37,9 +51,9 @@ export function batteryReports(sampleConfig) {
       },
     },
     [BATTERY_VINS.older]: {
-      version: 1, type: '', logo: 'report/logo.png', car_name: '特斯拉 Model 3 2021款 标准续航', vin: BATTERY_VINS.older, created_at: '2026-01-16 09:00:00',
+      version: 1, type: '', logo: brandLogo('特斯拉'), car_name: '特斯拉 Model 3 2021款 标准续航', vin: BATTERY_VINS.older, created_at: older.time,
       data: {
-        ...battery, latestChargeDate: '2026-01-10', lastDrivingDate: '2026-01-15',
+        ...battery, latestChargeDate: older.before(6), lastDrivingDate: older.before(1),
         volumeScore: 90, internalResistanceScore: 89.9, selfDischargeRateScore: 80, temperatureConsistenceScore: 79.9, voltConsistenceScore: '',
         batterySoh: 92, batterySohLvStr: '良好', batteryHabitAssess: '良好', totalChargeCount: 420, totalChargeSoc: 260,
         dynamicNarrate: json(['<b>x</b><img src=q onerror=alert(1)>']), dynamicSuggest: json(['建议定期保养电池。']),
@@ -54,7 +68,7 @@ export function batteryReports(sampleConfig) {
     [BATTERY_VINS.provider]: {
       version: 2, type: '七抖云',
       data: {
-        brandImage: 'report/logo.png', brand: '蔚来 ES6 2020款', vin: BATTERY_VINS.provider, time: '2026-01-17 14:30:00',
+        brandImage: brandLogo('蔚来'), brand: '蔚来 ES6 2020款', vin: BATTERY_VINS.provider, time: provider.time,
         result: {
           overview: { score: 88, score_desc: '良好', current_endurance: 350, endurance_reduce_percent: 12, pure_endurance: 400, total_battery_capacity: 210 },
           battery_state: { capacity_remain_percent: 92, internal_resistance: 85, self_discharge: 78, temperature: 95, voltage: 90 },
@@ -75,7 +89,7 @@ export function batteryReports(sampleConfig) {
       },
     },
     [BATTERY_VINS.unknown]: {
-      version: 3, type: '', logo: 'report/logo.png', car_name: '小鹏 P7 2021款', vin: BATTERY_VINS.unknown, created_at: '2026-01-18 11:00:00',
+      version: 3, type: '', logo: brandLogo('小鹏'), car_name: '小鹏 P7 2021款', vin: BATTERY_VINS.unknown, created_at: unknown.time,
       data: { ...battery },
     },
   };
@@ -85,7 +99,7 @@ export function batteryReports(sampleConfig) {
 export function mileageReports(sampleConfig) {
   return {
     [sampleConfig.mileage_record_vin]: {
-      logo: 'report/logo.png', car_name: '大众 帕萨特 2013款', vin: sampleConfig.mileage_record_vin, created_at: '2026-01-15 16:00:00',
+      logo: brandLogo('大众'), car_name: '大众 帕萨特 2013款', vin: sampleConfig.mileage_record_vin, created_at: queriedOn(14, 16).time,
       abnormal_num: 0, year_avg_mileage: 0, estimate_mileage: 52000,
       mileage_data: [
         { updateTime: '2023-05-10', mileage: 52000, normal: 1 },
@@ -97,11 +111,13 @@ export function mileageReports(sampleConfig) {
 }
 
 /**
- * A copy of a report with its picture names as addresses.
+ * A copy of a report with its picture names as addresses, and the query time of the reader's order
+ * when there is one (the sample keeps its own).
  * @param {Record<string, unknown>} report
  * @param {(name: string) => string} imageUrl
+ * @param {number | null} [queried] seconds since the epoch
  */
-export function withPictureUrls(report, imageUrl) {
+export function withPictureUrls(report, imageUrl, queried = null) {
   const copy = structuredClone(report);
   for (const key of ['logo', 'brandLogo', 'brandImage']) {
     if (typeof copy[key] === 'string' && copy[key]) copy[key] = imageUrl(String(copy[key]));
@@ -111,6 +127,11 @@ export function withPictureUrls(report, imageUrl) {
     for (const key of ['brandLogo', 'brandImage']) {
       if (typeof data[key] === 'string' && data[key]) data[key] = imageUrl(String(data[key]));
     }
+  }
+  if (queried !== null) {
+    // The provider's form names its query time inside its data.
+    if (typeof data?.time === 'string') data.time = timeText(queried);
+    else copy.created_at = timeText(queried);
   }
   return copy;
 }

@@ -208,3 +208,24 @@ export function catalogueData() {
 
 /** @typedef {ReturnType<typeof catalogueData>} CatalogueData */
 /** @typedef {CatalogueData['fuel']} Catalogue */
+
+/**
+ * The path of a brand's logo (under the API host and the image host) by the brand's name, so that the
+ * samples that name a car show its own brand's logo. An unknown brand is a fault of the samples.
+ * @param {string} brandName
+ */
+export function brandLogo(brandName) {
+  const brand = [...FUEL_BRANDS, ...ENERGY_BRANDS].find(([, name]) => name === brandName);
+  if (!brand) throw new Error(`sandbox: the catalogue has no brand ${brandName}`);
+  return `Logo/${brand[2]}.jpg`;
+}
+
+/**
+ * The path of a series picture by the series name, as the catalogue answers it.
+ * @param {string} seriesName
+ */
+export function seriesPicture(seriesName) {
+  const found = [...buildSeries(FUEL_BRANDS, FUEL_SERIES), ...buildSeries(ENERGY_BRANDS, ENERGY_SERIES)].find((series) => series.p_chexi === seriesName);
+  if (!found) throw new Error(`sandbox: the catalogue has no series ${seriesName}`);
+  return found.picture;
+}

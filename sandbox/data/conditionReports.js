@@ -2,6 +2,8 @@
 // Comprehensive condition reports (service 13) by VIN, in the form of `v1/thirdparty/get-report`: the
 // answer's `data.data` is the report, whose `data` holds the fields. `material` fields are JSON texts,
 // as the provider sends them; dates are date texts or time values (seconds).
+import { brandLogo } from './catalogue.js';
+import { DAY, sampleStart, timeText } from './clock.js';
 
 export const CONDITION_VIN = 'LSGBL5334HF000013';
 /** A second report, of another series, for walking two reports at once. */
@@ -25,7 +27,8 @@ function record(date, items, materials, extra = {}) {
 function sampleReport() {
   return {
     vin: CONDITION_VIN,
-    makeReportDate: '2026-01-15 10:20:00',
+    // The sample's own report date; a reader's own query gives its time (v1/thirdparty/get-report).
+    makeReportDate: timeText(sampleStart() + 14 * DAY + 37200),
     reportClass: 'M',
     scoreCarCondition: 4,
     importantPartsClass: -1,
@@ -95,7 +98,7 @@ export function conditionReports() {
  */
 export function conditionModels() {
   return {
-    [CONDITION_VIN]: { p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: 'Logo/14.jpg' },
-    [SECOND_CONDITION_VIN]: { p_pinpai: '大众', p_chexi: '迈腾', p_pinpai_logo: 'Logo/14.jpg' },
+    [CONDITION_VIN]: { p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: brandLogo('别克') },
+    [SECOND_CONDITION_VIN]: { p_pinpai: '大众', p_chexi: '迈腾', p_pinpai_logo: brandLogo('大众') },
   };
 }

@@ -11,6 +11,7 @@
 //   shareClaims   "user_id:day" of the claims made, one a user and day
 //   status        the query status of a new order until it is paid (5: still running); the payment
 //                 settles it by the VIN's sample records (sandbox/historyOrders.js `settleQuery`)
+import { brandLogo, seriesPicture } from './catalogue.js';
 
 /** @typedef {{ price: string, original_price: string }} CombinedPrice */
 
@@ -76,7 +77,8 @@ export function olderQueriesData() {
   return {
     valuation: { 7: '19.90', 8: '28.00', 13: '29.90' },
     accidentPart: '19.90',
-    combinationSaving: '5.00',
+    // The saving that the order detail of every combined query shows (通查优惠).
+    combinationSaving: '8.00',
     /** @type {Record<string, ReturnType<typeof channel>[]>} */
     channels: {
       LFV2A21K6G4051234: [channel(101, '32.00', 92, 125, 0), channel(102, '36.00', 97, 45, 1)],
@@ -85,7 +87,7 @@ export function olderQueriesData() {
     recommended: { middleAgentUserId: 900, orderSucRate: 99, brandAvgTime: 5 },
     /** @type {Record<string, { p_pinpai: string, p_chexi: string, p_pinpai_logo: string, p_chexizhanshitu: string }>} */
     vehicles: {
-      LFV2A21K6G4051234: { p_pinpai: '大众', p_chexi: '速腾', p_pinpai_logo: 'Logo/1.jpg', p_chexizhanshitu: 'Logo/1.jpg' },
+      LFV2A21K6G4051234: { p_pinpai: '大众', p_chexi: '朗逸', p_pinpai_logo: brandLogo('大众'), p_chexizhanshitu: seriesPicture('朗逸') },
     },
     analysisConfig: { 13: { discount: 8, get_count: 3, surplus_count: 3 } },
     /** @type {Record<string, { options?: ReturnType<typeof groups>, configs?: { name: string, modelid: number }[], candidates?: { fullname: string, modelid: number }[], byConfig?: Record<string, number[]> }>} */

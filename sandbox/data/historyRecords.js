@@ -11,6 +11,8 @@
 //        records uploaded by the inspector)
 //   `refusal`: the query of this VIN is refused with that message
 // Accident records may carry `is_nmc` 1: the accident query failed.
+import { brandLogo } from './catalogue.js';
+import { DAY, sampleStart, timeText } from './clock.js';
 
 /**
  * @typedef {object} HistoryRecord
@@ -47,9 +49,13 @@ export const VINS = {
   refused: 'LHGCR2F88HA000008',
 };
 
-/** @param {string} vin */
+/**
+ * The car head of a record; its query time is the sample's own (ten days after the first sample day),
+ * which a reader's own query replaces (sandbox/historyRecords.js).
+ * @param {string} vin
+ */
 function head(vin) {
-  return { vin, logo: 'report/logo.png', name: '本田 雅阁 2017款 2.0L 舒适版', name_details: '2.0L 自动 舒适版', time: '2026-01-10 10:20:00' };
+  return { vin, logo: brandLogo('本田'), name: '本田 雅阁 2017款 2.0L 舒适版', name_details: '2.0L 自动 舒适版', time: timeText(sampleStart() + 9 * DAY + 37200) };
 }
 
 /** The 圈讯 accident body: every status word, every coded fact word and the collision diagram. */
@@ -182,8 +188,8 @@ export function historyRecords() {
 /** The models of the record lists' car head, by VIN (brand ids of the catalogue). */
 export function historyModels() {
   return {
-    [VINS.che300]: { p_pinpai: '本田', p_chexi: '雅阁', p_pinpai_logo: 'Logo/14.jpg' },
-    [VINS.unknown]: { p_pinpai: '本田', p_chexi: '雅阁', p_pinpai_logo: 'Logo/14.jpg' },
-    [VINS.circle]: { p_pinpai: '本田', p_chexi: '雅阁', p_pinpai_logo: 'Logo/14.jpg' },
+    [VINS.che300]: { p_pinpai: '本田', p_chexi: '雅阁', p_pinpai_logo: brandLogo('本田') },
+    [VINS.unknown]: { p_pinpai: '本田', p_chexi: '雅阁', p_pinpai_logo: brandLogo('本田') },
+    [VINS.circle]: { p_pinpai: '本田', p_chexi: '雅阁', p_pinpai_logo: brandLogo('本田') },
   };
 }

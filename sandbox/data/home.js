@@ -26,13 +26,13 @@ const lower = [
 
 const all = [
   ...lower.filter((item) => item.id !== 10),
-  entry(11, '拼团优惠', { action: '/pagesA/groupPage/spellGroup/index/index' }),
-  entry(12, '砍价', { action: '/pagesA/groupPage/bargGroup/index/index' }),
-  entry(13, '商业合作', { action: '/pagesA/placeOrder/businessCooperation' }),
-  entry(14, '整备预约', { type: 5, action: '/pagesA/placeOrder/serviCar' }),
-  entry(15, '定制淘车', { type: 3, action: '/pagesA/placeOrder/taoCar/taoCar' }),
-  entry(16, '商学院', { action: '/pagesA/placeOrder/schoolOrder/index' }),
-  entry(17, '精准评估', { action: '/pagesB/new_evaluate/index' }),
+  entry(11, '拼团优惠', { icon: 'product/group.png', action: '/pagesA/groupPage/spellGroup/index/index' }),
+  entry(12, '砍价', { icon: 'product/bargain.png', action: '/pagesA/groupPage/bargGroup/index/index' }),
+  entry(13, '商业合作', { icon: 'product/cooperation.png', action: '/pagesA/placeOrder/businessCooperation' }),
+  entry(14, '整备预约', { icon: 'product/reconditioning.png', type: 5, action: '/pagesA/placeOrder/serviCar' }),
+  entry(15, '定制淘车', { icon: 'product/hunting.png', type: 3, action: '/pagesA/placeOrder/taoCar/taoCar' }),
+  entry(16, '商学院', { icon: 'product/training.png', action: '/pagesA/placeOrder/schoolOrder/index' }),
+  entry(17, '精准评估', { icon: 'product/precise.png', action: '/pagesB/new_evaluate/index' }),
 ];
 
 const banners = [

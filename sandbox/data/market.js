@@ -44,8 +44,23 @@ const dealers = [
     used_car_id: 502, name: '申城车行', phone: '13922223333', head_portrait: 'sample/avatar.png', address: '上海市闵行区虹梅路1200号',
     introduce: '主营德系、日系精品二手车。',
   },
-  { used_car_id: 503, name: '湘江名车', phone: '13733334444', head_portrait: '', address: '长沙市岳麓区麓谷大道66号', introduce: '' },
+  // A dealer without a picture: the pages show their placeholder.
+  {
+    used_car_id: 503, name: '湘江名车', phone: '13733334444', head_portrait: '', address: '长沙市岳麓区麓谷大道66号',
+    introduce: '长沙本地车商，主营家用代步车，支持上门看车。',
+  },
+  {
+    used_car_id: 504, name: '西湖精品车行', phone: '13655556666', head_portrait: 'sample/avatar.png', address: '杭州市西湖区文一西路518号',
+    introduce: '杭州老牌车行，车源均可预约览程坊检测。',
+  },
 ];
+
+/** The dealer of a city: a car source stands where its dealer is. @param {string} city */
+const dealerIn = (city) => {
+  const dealer = dealers.find((candidate) => candidate.address.startsWith(city));
+  if (!dealer) throw new Error(`sandbox: no sample dealer in ${city}`);
+  return dealer;
+};
 
 /**
  * One sample car source: the row the lists show, the attributes the filters test and the detail.
@@ -56,7 +71,8 @@ function carAt(index) {
   const year = 2024 - (index % 9);
   const mileage = Math.round((1.2 + index * 0.7) * 10) / 10;
   const price = Math.round((8.5 + index * 1.3) * 100) / 100;
-  const dealer = dealers[index % dealers.length];
+  const city = CITIES[index % CITIES.length];
+  const dealer = dealerIn(city);
   const color = COLORS[index % COLORS.length];
   const displacement = DISPLACEMENTS[index % DISPLACEMENTS.length];
   return {
@@ -70,7 +86,7 @@ function carAt(index) {
     p_chexingmingcheng: name,
     delivery_time: `${year}-0${1 + (index % 9)}`,
     mileage: `${mileage.toFixed(1)}万公里`,
-    city: CITIES[index % CITIES.length],
+    city,
     price: price.toFixed(2),
     vehicle_selling_point: POINTS[index % POINTS.length],
     /** What the filters test, in the units the filter table sends. */
@@ -97,7 +113,8 @@ function carAt(index) {
       emission_standard: EMISSIONS[index % EMISSIONS.length],
       displacement: `${displacement.toFixed(1)}L`,
       transmission_type: index % 4 === 3 ? '手动' : '自动',
-      place_of_cards: dealer.address.slice(0, 3),
+      // 看车地址: the dealer's district, in the city the lists show.
+      place_of_cards: /^.+?市.+?[区县]/.exec(dealer.address)?.[0] ?? dealer.address,
       transfer_times: `${index % 6}次`,
       modelid: seriesId * 100 + 1,
       vin: `LSVNV2180K${String(2000000 + index).padStart(7, '0')}`,

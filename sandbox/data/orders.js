@@ -21,11 +21,14 @@
 //   payment_status  1 paid, 2 awaiting payment, null for an order placed without payment
 //   created_at      seconds since the epoch
 //   paid_at         seconds since the epoch; null until paid
+//   completed_at    seconds since the epoch when it took the status 已完成; null before (the order
+//                   detail's "完成时间")
 //   details         the fields of its kind (vin, vehicle, booking slot, address, trade number…), written
 //                   by the family that owns the kind; nothing outside that family relies on them
 // Times are seconds since the epoch, as the service gives them, counted from the sandbox's start
 // (data/clock.js); the order numbers keep the days they were first written with.
 
+import { brandLogo } from './catalogue.js';
 import { DAY, sampleStart, slotText } from './clock.js';
 
 /**
@@ -46,6 +49,7 @@ import { DAY, sampleStart, slotText } from './clock.js';
  * @property {1 | 2 | null} payment_status
  * @property {number} created_at
  * @property {number | null} paid_at
+ * @property {number | null} completed_at
  * @property {Record<string, unknown>} details
  */
 
@@ -59,12 +63,15 @@ let START = sampleStart();
 function order(fields) {
   const discount = fields.discount_fen ?? 0;
   const paid = fields.payment_status === 1;
+  const paidAt = paid ? (fields.created_at ?? START) + 300 : null;
   return {
     discount_fen: discount,
     payable_fen: fields.total_fen - discount,
     payment_status: paid ? 1 : 2,
     created_at: START,
-    paid_at: paid ? (fields.created_at ?? START) + 300 : null,
+    paid_at: paidAt,
+    // A sample completed an hour after its payment, never after the load.
+    completed_at: fields.status === '已完成' ? Math.min((paidAt ?? fields.created_at ?? START) + 3600, Math.floor(Date.now() / 1000)) : null,
     details: {},
     ...fields,
   };
@@ -77,20 +84,35 @@ export function ordersData() {
     // The first sample user's orders, one of each kind; the inspection order's report is in reports.js.
     order({
       order_no: 'LC202312010099', user_id: 10001, kind: 'inspection', service_id: 1, status: '已完成',
-      total_fen: 29900, payment_status: 1, created_at: START - 30 * DAY, details: { vin: 'LSGBL5334HF000001', record: HOME_VISIT },
+      total_fen: 29900, payment_status: 1, created_at: START - 30 * DAY, completed_at: START - 30 * DAY + INSPECTED,
+      details: { vin: 'LSGBL5334HF000001', record: homeVisit(START - 30 * DAY) },
     }),
+    // A store visit awaiting payment, booked for tomorrow with the store coupon it holds (data/coupons.js).
     order({
       order_no: 'LC202601150001', user_id: 10001, kind: 'inspection', service_id: 1, status: '待支付',
-      total_fen: 39900, discount_fen: 5000, created_at: START + 14 * DAY,
+      total_fen: 39800, discount_fen: 1500, created_at: START + 14 * DAY,
+      details: {
+        vin: 'LFV2A21K6G4055678',
+        record: {
+          test_service_name: '深度检', vehicle_type: [{ ...MAGOTAN, num: 1 }], ...STORE_VISIT,
+          user_name: '李先生', user_phone: '13800138000', detection_time: slotText(START + 31 * DAY, '9-12'), select_service_type: 1, coupon_name: ['北京门店专享'],
+        },
+      },
     }),
     order({
       order_no: 'CX202601100001', user_id: 10001, kind: 'history', service_id: 7, status: '已完成',
       total_fen: 3900, payment_status: 1, created_at: START + 9 * DAY,
-      details: { vin: 'LFV2A21K6G4051234', record: { vehicle_type: { p_pinpai: '大众', p_chexi: '迈腾', p_pinpai_logo: 'report/logo.png' } }, answer: { accident_record: 1 } },
+      details: { vin: 'LFV2A21K6G4051234', record: { vehicle_type: { p_pinpai: '大众', p_chexi: '朗逸', p_pinpai_logo: brandLogo('大众') } }, answer: { accident_record: 1 } },
     }),
     order({
       order_no: 'FW202601080001', user_id: 10001, kind: 'service', service_id: 2, status: '处理中',
       total_fen: 49900, payment_status: 1, created_at: START + 7 * DAY,
+      details: {
+        record: {
+          test_service_name: '陪买', vehicle_type: BUICK, is_go_store: '上门检测', home_address: '北京市朝阳区望京SOHO', location: JSON.stringify({ lat: 39.996, lng: 116.48 }),
+          user_name: '李先生', user_phone: '13800138000', service_at: START + 9 * DAY + 9 * 3600,
+        },
+      },
     }),
     order({
       order_no: 'JY202601050001', user_id: 10001, kind: 'trade', service_id: null, status: '待支付',
@@ -104,11 +126,14 @@ export function ordersData() {
     order({
       order_no: 'HD202601030001', user_id: 10001, kind: 'campaign', service_id: 1, status: '处理中',
       total_fen: 29900, discount_fen: 10000, payment_status: 1, created_at: START + 2 * DAY,
+      details: { record: { ...homeVisit(START + 2 * DAY), detection_time: slotText(START + 5 * DAY, '13-18'), service_at: START + 5 * DAY + 14 * 3600 } },
     }),
-    // An inspection of the first sample user whose report (reports.js) is valid.
+    // An inspection of the first sample user whose report (reports.js) is valid: completed once its
+    // report was written.
     order({
       order_no: 'LC202601120001', user_id: 10001, kind: 'inspection', service_id: 1, status: '已完成',
-      total_fen: 29900, payment_status: 1, created_at: START + 11 * DAY, details: { vin: 'LSGBL5334HF000001', record: HOME_VISIT },
+      total_fen: 29900, payment_status: 1, created_at: START + 11 * DAY, completed_at: START + 11 * DAY + INSPECTED,
+      details: { vin: 'LSGBL5334HF000001', record: homeVisit(START + 11 * DAY) },
     }),
     // Orders of the order pages (my orders, the order detail): one per kind and state they show.
     // `details.record` adds fields of the service's order record, `details.answer` fields of the
@@ -117,13 +142,25 @@ export function ordersData() {
   ];
 }
 
-const BUICK = [{ p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: 'report/logo.png', p_chexingmingcheng: '2019款 英朗 18T 自动精英型', num: 1 }];
-/** A home-visit booking of the sample inspections. */
-const HOME_VISIT = {
+const BUICK = [{ p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: brandLogo('别克'), p_chexingmingcheng: '2019款 英朗 18T 自动精英型', num: 1 }];
+const MAGOTAN = { p_pinpai: '大众', p_chexi: '迈腾', p_pinpai_logo: brandLogo('大众'), p_chexingmingcheng: '迈腾 2024款 1.5T 自动豪华型' };
+/** When, after the start of its order's day, a sample inspection's report was written (data/reports.js). */
+const INSPECTED = 11.5 * 3600;
+/**
+ * A home-visit booking of the sample inspections: booked for the morning of the order's day, the
+ * inspector there at half past nine.
+ * @param {number} day the start of the order's day
+ */
+const homeVisit = (day) => ({
   test_service_name: '标准检测', vehicle_type: BUICK, is_go_store: '上门检测', home_address: '北京市朝阳区望京SOHO',
   location: JSON.stringify({ lat: 39.996, lng: 116.48 }), user_name: '李先生', user_phone: '13800138000', select_service_type: 1,
+  detection_time: slotText(day, '9-12'), service_at: day + 9.5 * 3600,
+});
+/** The store of the store-visit samples, as data/places.json places it. */
+const STORE_VISIT = {
+  is_go_store: '到店检测', store_name: '览程坊北京朝阳店', store_position: '北京市朝阳区朝阳门外大街18号', store_position_x_y: { lat: 39.9214, lng: 116.45627 },
 };
-const STAFF = { name: '张检测', phone: '13600001111', head_img: 'report/logo.png' };
+const STAFF = { name: '张检测', phone: '13600001111', head_img: 'sample/avatar.png' };
 /** The open items of the notice "信息确认通知": items whose verdict stayed open, by verdict group. */
 const OPEN_ITEMS = {
   number_no: 'RS202601180001',
@@ -143,8 +180,7 @@ function orderPageSamples() {
       details: {
         vin: 'LSGBL5334HF000002',
         record: {
-          test_service_name: '标准检测', vehicle_type: BUICK, is_go_store: '到店检测', store_name: '览程坊北京朝阳店',
-          store_position: '北京市朝阳区建国路88号', store_position_x_y: { lat: 39.908, lng: 116.468 },
+          test_service_name: '标准检测', vehicle_type: BUICK, ...STORE_VISIT,
           user_name: '李先生', user_phone: '13800138000', detection_time: slotText(START + 24 * DAY, '13-18'), select_service_type: 1,
           finance_status: '1', coupon_name: ['新人立减券'],
         },
@@ -190,23 +226,29 @@ function orderPageSamples() {
     order({
       order_no: 'LC202601140001', user_id: 10001, kind: 'inspection', service_id: 1, status: '已取消',
       total_fen: 29900, created_at: START + 13 * DAY,
-      details: { record: { test_service_name: '基础检测', vehicle_type: BUICK, is_go_store: '到店检测', store_name: '览程坊北京朝阳店', store_position: '北京市朝阳区建国路88号' } },
+      details: {
+        record: {
+          test_service_name: '基础检测', vehicle_type: BUICK, ...STORE_VISIT, user_name: '李先生', user_phone: '13800138000',
+          detection_time: slotText(START + 15 * DAY, '13-18'), select_service_type: 1,
+        },
+      },
     }),
     // A maintenance query that found nothing (the failure row offers to query again).
     order({
       order_no: 'CX202601130001', user_id: 10001, kind: 'history', service_id: 8, status: '已退款',
       total_fen: 2900, payment_status: 1, created_at: START + 12 * DAY,
-      details: { vin: 'LFV2A21K6G4059999', record: { fail_type: 1, vehicle_type: { p_pinpai: '大众', p_chexi: '迈腾', p_pinpai_logo: 'report/logo.png' } }, answer: { maintenance_record: 0 } },
+      details: { vin: 'LFV2A21K6G4059999', record: { fail_type: 1, vehicle_type: { p_pinpai: '大众', p_chexi: '迈腾', p_pinpai_logo: brandLogo('大众') } }, answer: { maintenance_record: 0 } },
     }),
     // A combined query (accident and maintenance) with its discounts.
+    // Its two parts (accident 19.90, maintenance 38.00) less the combined saving of 8.00 and two coupons.
     order({
       order_no: 'CX202601110001', user_id: 10001, kind: 'history', service_id: 40, status: '已完成',
-      total_fen: 3990, discount_fen: 1100, payment_status: 1, created_at: START + 10 * DAY,
+      total_fen: 5790, discount_fen: 1100, payment_status: 1, created_at: START + 10 * DAY,
       details: {
         vin: 'LSGBL5334HF000001',
         record: {
           other_money: '19.90', discount_info: '分享立减,会员折扣', discount_money: '2.00,1.00',
-          vehicle_type: { p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: 'report/logo.png' },
+          vehicle_type: { p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: brandLogo('别克') },
         },
         answer: { data_record: 1 },
       },
@@ -219,26 +261,48 @@ function orderPageSamples() {
     // Combined history queries (accident and maintenance) of the first sample user, one per state pair
     // (0 querying, 1 records, 2 none found); their records are those of the VIN in historyRecords.js.
     ...[['CX202601200001', '0', 1], ['CX202601200002', 1, 1], ['CX202601200003', 2, 2], ['CX202601200004', 3, '0']].map(([orderNo, cStatus, wStatus], index) => order({
-      order_no: String(orderNo), user_id: 10001, kind: 'history', service_id: 40, status: '已完成', total_fen: 5900, payment_status: 1,
-      created_at: START + (19 + index) * DAY, details: { vin: 'LHGCR2F88HA000001', c_status: cStatus, w_status: wStatus },
+      order_no: String(orderNo), user_id: 10001, kind: 'history', service_id: 40, status: '已完成', total_fen: 5790, discount_fen: 800, payment_status: 1,
+      created_at: START + (19 + index) * DAY,
+      details: {
+        vin: 'LHGCR2F88HA000001', c_status: cStatus, w_status: wStatus,
+        record: { other_money: '19.90', vehicle_type: { p_pinpai: '本田', p_chexi: '雅阁', p_pinpai_logo: brandLogo('本田') } },
+      },
     })),
     // An inspection booked from an older second-hand listing: its car link opens listing ES1001.
     order({
       order_no: 'LC202601190001', user_id: 10001, kind: 'inspection', service_id: 1, status: '处理中', total_fen: 29900, payment_status: 1,
-      created_at: START + 17 * DAY, details: { vin: 'LFV2A21K6G4051234', record: { remark_order_no: 'ES1001' }, answer: { vehicle_source_order: [{ number_no: 'ES1001', p_chexingmingcheng: '朗逸 2019款 1.5L 自动舒适版', p_chexizhanshitu: '' }] } },
+      created_at: START + 17 * DAY,
+      details: {
+        vin: 'LFV2A21K6G4051234',
+        record: {
+          remark_order_no: 'ES1001', test_service_name: '标准检测',
+          vehicle_type: [{ p_pinpai: '大众', p_chexi: '朗逸', p_pinpai_logo: brandLogo('大众'), p_chexingmingcheng: '朗逸 2019款 1.5L 自动舒适版', num: 1 }],
+          is_go_store: '上门检测', home_address: '北京市朝阳区东四环中路88号', location: JSON.stringify({ lat: 39.915, lng: 116.489 }),
+          user_name: '李先生', user_phone: '13800138000', detection_time: slotText(START + 18 * DAY, '13-18'), select_service_type: 1,
+        },
+        answer: { vehicle_source_order: [{ number_no: 'ES1001', p_chexingmingcheng: '朗逸 2019款 1.5L 自动舒适版', p_chexizhanshitu: 'sample/car.png' }] },
+      },
     }),
     // A comprehensive condition report (service 13) of the sample report's VIN (conditionReports.js).
     order({
       order_no: 'CX202601250001', user_id: 10001, kind: 'history', service_id: 13, status: '已完成', total_fen: 3900, payment_status: 1,
       created_at: START + 24 * DAY,
-      details: { vin: 'LSGBL5334HF000013', record: { vehicle_type: { p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: 'Logo/14.jpg' } } },
+      details: { vin: 'LSGBL5334HF000013', record: { vehicle_type: { p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: brandLogo('别克') } } },
     }),
     // A battery report of the older form and one of the provider 七抖云, and a mileage report
     // (batteryReports.js); the newer form is the sample report of the new-energy order form.
-    ...[['CX202601240002', 42, 'LGXCE4CB5N0123458'], ['CX202601240003', 42, 'LGXCE4CB5N0123459'], ['CX202601240004', 41, 'LFV2A21K6D4087652']].map(([orderNo, serviceId, vin], index) => order({
+    ...[
+      ['CX202601240002', 42, 'LGXCE4CB5N0123458', '特斯拉', 'Model 3'],
+      ['CX202601240003', 42, 'LGXCE4CB5N0123459', '蔚来', '蔚来ES6'],
+      ['CX202601240004', 41, 'LFV2A21K6D4087652', '大众', '帕萨特'],
+    ].map(([orderNo, serviceId, vin, brand, series], index) => order({
       order_no: String(orderNo), user_id: 10001, kind: 'history', service_id: Number(serviceId), status: '已完成', total_fen: 9900, payment_status: 1,
       created_at: START + (23 + index) * DAY,
-      details: { vin: String(vin), record: { vehicle_type: { p_pinpai: '比亚迪', p_chexi: '汉', p_pinpai_logo: 'report/logo.png' } }, answer: serviceId === 42 ? { xin_data_record: 1 } : { data_record: 1 } },
+      details: {
+        vin: String(vin),
+        record: { vehicle_type: { p_pinpai: String(brand), p_chexi: String(series), p_pinpai_logo: brandLogo(String(brand)) } },
+        answer: serviceId === 42 ? { xin_data_record: 1 } : { data_record: 1 },
+      },
     })),
   ];
 }

@@ -5,6 +5,7 @@
 // (`sandbox/public/img/`), turned into addresses when they are served; the vehicle pictures and
 // document pictures of a report, and the history records of its VIN, stand beside it.
 import { DAY, sampleStart, timeText } from './clock.js';
+import { brandLogo } from './catalogue.js';
 
 /** The help texts of the verdicts and the rating rules that every report carries. */
 const GRADE_EXPLAIN =
@@ -86,12 +87,13 @@ function fullTesting(findings = true) {
  * @param {string} orderNo
  * @param {string} templateName
  * @param {{ limit?: number, userId?: number, vin?: string, full?: boolean, findings?: boolean, uncertain?: boolean,
- *   mileage?: number, extra?: Record<string, unknown>, summary?: Record<string, unknown>, thirdParty?: number }} [options]
+ *   mileage?: number, extra?: Record<string, unknown>, summary?: Record<string, unknown>, thirdParty?: number, day?: number }} [options]
+ *   day: the day of its order, counted from the first sample day (data/orders.js)
  */
 function report(orderNo, templateName, { limit = 0, userId = 0, vin = 'LSGBL5334HF000001', full = true, findings = true,
-  uncertain = false, mileage = 2, extra = {}, summary = {}, thirdParty = 0 } = {}) {
-  // The sample inspection took place on the 12th day of the samples (its order LC202601120001).
-  const inspected = sampleStart() + 11 * DAY;
+  uncertain = false, mileage = 2, extra = {}, summary = {}, thirdParty = 0, day = 11 } = {}) {
+  // The inspection took place on its order's day (the samples' on the 12th day, as LC202601120001).
+  const inspected = sampleStart() + day * DAY;
   return {
     basic: {
       order_no: orderNo,
@@ -104,11 +106,12 @@ function report(orderNo, templateName, { limit = 0, userId = 0, vin = 'LSGBL5334
       license_plate: '京A12345',
       body_engine_number: 'G4FG12345678',
       is_sign: 1,
-      audit_time: timeText(inspected + 10 * 3600),
-      created_at: timeText(inspected + 9 * 3600),
+      // Written after the half past nine visit (data/orders.js), checked, then the order completes.
+      audit_time: timeText(inspected + 11 * 3600),
+      created_at: timeText(inspected + 10.5 * 3600),
       next: timeText(inspected + 181 * DAY + 10 * 3600),
       vehicle_type: [{
-        p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: 'report/logo.png', p_jibie: '紧凑型车', p_pailiang_L: '1.5L',
+        p_pinpai: '别克', p_chexi: '英朗', p_pinpai_logo: brandLogo('别克'), p_jibie: '紧凑型车', p_pailiang_L: '1.5L',
         p_chexingmingcheng: '2019款 英朗 18T 自动精英型',
       }],
       year_of_licence: '2019-06',
@@ -168,7 +171,7 @@ export function buildReports(sampleConfig) {
     [sampleConfig.new_car_order_no]: report(sampleConfig.new_car_order_no, '新车交付检', { findings: false, mileage: 0 }),
     // The first sample user's: one past its validity, one valid with its value-added records and the
     // underwriting agreement to sign; and one whose contract is not signed and whose vehicle has no VIN.
-    LC202312010099: report('LC202312010099', '标准检测', { limit: 1, userId: 10001 }),
+    LC202312010099: report('LC202312010099', '标准检测', { limit: 1, userId: 10001, day: -30 }),
     LC202601120001: report('LC202601120001', '标准检测', {
       userId: 10001, uncertain: true, thirdParty: 1, summary: { is_standard: 1 },
       extra: { increment_status: 1, maintenance_status: 1 },

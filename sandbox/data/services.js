@@ -3,6 +3,13 @@
 // linked picker's form), their deposit quotes, and the terms the service answers a car-hunting request
 // with. Amounts are yuan as the service writes them; budgets are in 10,000 yuan.
 
+/** "2027年1月": the month `ahead` months after today's (Beijing time). @param {number} ahead */
+function classMonth(ahead) {
+  const today = new Date(Date.now() + 8 * 3600 * 1000);
+  const month = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + ahead, 1));
+  return `${month.getUTCFullYear()}年${month.getUTCMonth() + 1}月`;
+}
+
 export function servicesData() {
   return {
     /** The areas of `POST v1/server/area` by type (5 reconditioning, 6 transfer). */
@@ -42,10 +49,10 @@ export function servicesData() {
     },
     /** The warranty price by type and term (yuan); the term alone prices a type not listed here. */
     warrantyPrices: /** @type {Record<string, number>} */ ({ '27-1': 1280, '27-2': 2280, '28-1': 1980, '28-2': 3580 }),
-    /** Training classes (`v1/common/schedule`) with their price (yuan). */
+    /** Training classes (`v1/common/schedule`) with their price (yuan): the next two months' classes. */
     classes: [
-      { label: '2025年6月 二手车评估师班', value: 601, price: 3980 },
-      { label: '2025年7月 二手车经营管理班', value: 701, price: 4980 },
+      { label: `${classMonth(1)} 二手车评估师班`, value: 601, price: 3980 },
+      { label: `${classMonth(2)} 二手车经营管理班`, value: 701, price: 4980 },
     ],
     /** The precise valuation tool's accounts; tokens of its logins are kept in `toolTokens`. */
     toolAccounts: [{ account: 'pinggu', password: 'lcf2025' }],

@@ -19,7 +19,6 @@ export const family = 'car/index';
 /** @typedef {import('../../data/market.js').MarketCar} MarketCar */
 /** @typedef {(name: string) => string} ImageUrl */
 
-const THIS_YEAR = 2025;
 
 /** @param {unknown} value */
 const list = (value) => (Array.isArray(value) ? value.map(text).filter(Boolean) : []);
@@ -48,7 +47,9 @@ function predicates(body) {
     tests.push((car) => car.filter.price >= low && car.filter.price <= high);
   }
   const age = Number(field('vehicle_age'));
-  if (age > 0) tests.push((car) => THIS_YEAR - car.filter.year <= age);
+  // A car's age counts from this year (Beijing time).
+  const thisYear = new Date(Date.now() + 8 * 3600 * 1000).getUTCFullYear();
+  if (age > 0) tests.push((car) => thisYear - car.filter.year <= age);
   const mileage = Number(field('mileage'));
   if (mileage > 0) tests.push((car) => car.filter.mileage <= mileage);
   const transfers = field('transfer_times');

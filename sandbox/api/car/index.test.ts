@@ -69,18 +69,29 @@ describe('detail, photos and dealer', () => {
     expect(detail.code).toBe(0);
     expect(detail.data.info).toMatchObject({ number_no: 'CY20240002', modelid: expect.any(Number), vin: expect.any(String) });
     expect(detail.data.report).toMatchObject({ is_accident: 1 });
-    expect(detail.data.car_info).toMatchObject({ used_car_id: 502, phone: '13922223333', car_num: 8 });
+    expect(detail.data.car_info).toMatchObject({ used_car_id: 502, phone: '13922223333', car_num: 5 });
     expect(detail.data.imgs[0]).toMatch(/\/img\/sample\//);
     expect(detail.data.recommend.length).toBeGreaterThan(0);
     expect((await post('car/index/carDetails', { id: 1001 })).data.report).toEqual([]);
     expect(await post('car/index/carDetails', { id: 9 })).toMatchObject({ code: 1, message: '车源不存在或已下架' });
   });
 
+  it('lists every car in the city of its dealer, in whose district the car is seen', async () => {
+    const rows = (await list({})).data.data.concat((await list({ pageNum: 2 })).data.data, (await list({ pageNum: 3 })).data.data);
+    const places = [];
+    for (const row of rows) {
+      const { info, car_info: dealer } = (await post('car/index/carDetails', { id: row.id })).data;
+      places.push([row.city, info.city, dealer.address.startsWith(row.city), info.place_of_cards.startsWith(row.city) && dealer.address.startsWith(info.place_of_cards)]);
+    }
+    expect(places).toHaveLength(25);
+    expect(places.filter(([city, detailCity, inDealerCity, seenThere]) => city !== detailCity || !inDealerCity || !seenThere)).toEqual([]);
+  });
+
   it('pages the real photos and the dealer cars', async () => {
     const photos = await get('car/index/getImgs', { pageNum: '3', number_no: 'CY20240001' });
     expect([photos.data.pagecount, photos.data.data.length]).toEqual([3, 2]);
     const dealer = await get('car/index/cardealerCar', { pageNum: '1', used_car_id: '501' });
-    expect([dealer.data.count, dealer.data.pagecount, dealer.data.data.length]).toEqual([9, 1, 9]);
+    expect([dealer.data.count, dealer.data.pagecount, dealer.data.data.length]).toEqual([10, 1, 10]);
     expect((await get('car/index/recommend', { pageNum: '1' })).data.data).toHaveLength(6);
   });
 

@@ -29,7 +29,7 @@ describe('common/report/reportIndex', () => {
 
   it('gives pictures as addresses of the image host', async () => {
     const { data } = await report('LC202601120001');
-    expect(data.basic.vehicle_type[0].p_pinpai_logo).toBe('http://img.test/img/report/logo.png');
+    expect(data.basic.vehicle_type[0].p_pinpai_logo).toBe('http://img.test/img/Logo/38.jpg');
     expect(data.testing[0].project[0].img[0]).toBe('http://img.test/img/report/beam.png');
     expect(data.testing[0].describe).toContain('src="http://img.test/img/report/beam.png"');
   });

@@ -42,7 +42,7 @@ import { combinationRecord } from '../../historyRecords.js';
 import { findOrder, ordersOf } from '../../orders.js';
 import { recordPage } from '../../recordPages.js';
 import { text } from '../../values.js';
-import { allQuery, passageways, queryStatusOf } from '../../historyOrders.js';
+import { allQuery, passageways, queryStatusOf, queryTime } from '../../historyOrders.js';
 import { withPictureUrls } from '../../data/batteryReports.js';
 
 export const family = 'v1/common';
@@ -206,7 +206,7 @@ export const routes = [
     handle: ({ state, query, signedIn, imageUrl, ok, fail }) => {
       const order = findOrder(state, text(query.order_no));
       if (!order || order.kind !== 'history' || order.user_id !== signedIn.user.user_id) return fail(1, '订单不存在');
-      return ok(combinationRecord(state, order.details, imageUrl));
+      return ok(combinationRecord(state, order, imageUrl));
     },
   },
   // The record pages are HTML, not answers: the handler sends its own reply.
@@ -229,7 +229,9 @@ export const routes = [
       const reports = name === 'get-mile-report' ? state.mileageReports : state.batteryReports;
       const report = /** @type {Record<string, unknown> | undefined} */ (reports[vin]);
       if (!report) return fail(1, '报告生成中');
-      return ok(withPictureUrls(report, imageUrl));
+      // An order's report was queried when the order completed; the sample keeps its own time.
+      const queried = orderNo ? queryTime(state, { vin, kind: name === 'get-mile-report' ? 'mileage' : 'battery', userId: viewer?.user.user_id, orderNo }) : null;
+      return ok(withPictureUrls(report, imageUrl, queried));
     },
   })),
 ];

@@ -85,7 +85,7 @@ describe('battery and mileage reports', () => {
 
   it('serves the samples without a sign-in, and an order report only to its own user and VIN', async () => {
     const sample = await get('/api/v1/common/get-new-energy-report?vin=LGXCE4CB5N0123457&order_no=');
-    expect(sample).toMatchObject({ code: 0, data: { version: 2, data: { brandLogo: 'http://img.test/img/report/logo.png' } } });
+    expect(sample).toMatchObject({ code: 0, data: { version: 2, data: { brandLogo: 'http://img.test/img/Logo/75.jpg' } } });
     expect((await get('/api/v1/common/get-mile-report?vin=LFV2A21K6D4087652&order_no=')).data.mileage_data).toHaveLength(3);
     expect((await get('/api/v1/common/get-new-energy-report?vin=UNKNOWN&order_no=')).message).toBe('报告生成中');
 

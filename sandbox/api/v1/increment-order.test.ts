@@ -134,15 +134,15 @@ describe('older queries', () => {
     const channels = (await call('GET', `v1/common/get-passageway?vin=${VIN}`)).data.middleAgentList;
     expect(channels.map((row: { middleAgentUserId: number; raise_price: string }) => [row.middleAgentUserId, row.raise_price])).toEqual([[101, '32.00'], [102, '36.00']]);
     const offers = (await call('POST', 'v1/common/all-query', { service_id: 7, vin: VIN, price: '0.01' })).data;
-    expect(offers.middleAgentList.map((row: Record<string, unknown>) => [row.middleAgentUserId, row.is_precise, row.z_price])).toEqual([[101, 0, '46.90'], [900, 1, '42.90'], [102, 0, '50.90']]);
-    expect((await call('POST', 'v1/common/all-query', { service_id: 8, vin: VIN, middleAgentUserId: 0 })).data).toEqual({ wb_price: '28.00', cx_price: '19.90', z_price: '42.90' });
+    expect(offers.middleAgentList.map((row: Record<string, unknown>) => [row.middleAgentUserId, row.is_precise, row.z_price])).toEqual([[101, 0, '43.90'], [900, 1, '39.90'], [102, 0, '47.90']]);
+    expect((await call('POST', 'v1/common/all-query', { service_id: 8, vin: VIN, middleAgentUserId: 0 })).data).toEqual({ wb_price: '28.00', cx_price: '19.90', z_price: '39.90' });
     expect(await call('GET', 'v1/common/get-passageway?vin=LNBSCB3F5JW000001')).toMatchObject({ code: 1 });
 
     const token = await signIn();
     const single = await call('POST', 'v1/increment-order/add', order({ service_id: 8, middleAgentUserId: '102', raise_price: '0.01', wb_price: '0.01' }), token);
     expect(single.data.order_info).toMatchObject({ service_id: 8, money: '36.00' });
     const combined = await call('POST', 'v1/increment-order/insert', order({ service_id: 7, middleAgentUserId: 101, z_price: '0.01' }), token);
-    expect(combined.data.order_info).toMatchObject({ service_id: 40, money: '46.90' });
+    expect(combined.data.order_info).toMatchObject({ service_id: 40, money: '43.90' });
     const orderNo = combined.data.order_info.order_no;
     expect((await call('GET', `v1/increment-order/select-status?order_no=${orderNo}`, undefined, token)).data).toEqual({ cx_status: 5, wb_status: 5 });
     expect(await call('POST', 'v1/increment-order/add', order({ service_id: 8, middleAgentUserId: 555 }), token)).toMatchObject({ code: 1, message: '该查询通道不可用' });
@@ -156,7 +156,7 @@ describe('older queries', () => {
     expect((await call('POST', 'v1/order/query', { modelid: [7002] })).data.map((row: { modelid: number }) => row.modelid)).toEqual([7102, 7103]);
     expect((await call('POST', 'v1/order/vehicle-confirm', { vin: 'LFV3A23C0J3012345', modelid: 7103 })).data.options[0].data[1].value).toBe('迈腾 2018款 380TSI 旗舰型');
     expect(await call('POST', 'v1/order/vehicle-query', { vin: 'LSVAM4187C2100000' })).toMatchObject({ code: 1, message: '未查询到该车型信息' });
-    expect((await call('POST', 'v1/thirdparty/get-car', { service_id: 13, vin: VIN })).data).toMatchObject({ price: '29.90', modelids: { p_chexi: '速腾' } });
+    expect((await call('POST', 'v1/thirdparty/get-car', { service_id: 13, vin: VIN })).data).toMatchObject({ price: '29.90', modelids: { p_chexi: '朗逸' } });
     expect((await call('POST', 'v1/user/get-analysis-config', { service_id: 13 })).data).toMatchObject({ discount: 8 });
   });
 });

@@ -57,7 +57,7 @@
 //        discount_money, discount, discount_info, actual_payment_money}
 import { occupyCoupons, valueCoupons } from '../../coupons.js';
 import { historyRecord, recordPage } from '../../historyRecords.js';
-import { modelsOfConfiguration, vehicleQuery } from '../../historyOrders.js';
+import { modelsOfConfiguration, queryTime, vehicleQuery } from '../../historyOrders.js';
 import { legacyReportRoutes } from '../../legacyReports.js';
 import { createOrder, createPrepayment, findOrder, sentFields, updateOrder } from '../../orders.js';
 import { orderDetailAnswer } from '../../orderRecords.js';
@@ -178,36 +178,36 @@ export const routes = [
   {
     method: 'POST',
     path: 'v1/order/service-be-in-danger-records',
-    handle: ({ state, body, imageUrl, ok, fail }) => {
+    handle: ({ state, body, viewer, imageUrl, ok, fail }) => {
       const vin = text(body?.vin);
       if (vin === '') return fail(1, 'vin不能为空');
       const record = historyRecord(state, vin, 'accident');
       if (record?.refusal) return fail(1, record.refusal);
       if (!record) return ok({ is_nmc: 1, data: { basic: { source: '' }, normal: [] } });
-      const page = recordPage(record, vin, body?.pageNum, imageUrl);
+      const page = recordPage(record, vin, body?.pageNum, imageUrl, queryTime(state, { vin, kind: 'accident', userId: viewer?.user.user_id, orderNo: body?.order_no }));
       return ok({ is_nmc: record.is_nmc ?? 0, ...page });
     },
   },
   {
     method: 'POST',
     path: 'v1/order/maintenance-records',
-    handle: ({ state, body, imageUrl, ok, fail }) => {
+    handle: ({ state, body, viewer, imageUrl, ok, fail }) => {
       const vin = text(body?.vin);
       if (vin === '') return fail(1, 'vin不能为空');
       const record = historyRecord(state, vin, 'maintenance');
       if (record?.refusal) return fail(1, record.refusal);
-      return ok(recordPage(record, vin, body?.pageNum, imageUrl));
+      return ok(recordPage(record, vin, body?.pageNum, imageUrl, queryTime(state, { vin, kind: 'maintenance', userId: viewer?.user.user_id, orderNo: body?.order_no })));
     },
   },
   {
     method: 'POST',
     path: 'v1/order/be-in-danger-records',
-    handle: ({ state, body, imageUrl, ok, fail }) => {
+    handle: ({ state, body, viewer, imageUrl, ok, fail }) => {
       const vin = text(body?.vin);
       if (vin === '') return fail(1, 'vin不能为空');
       const record = historyRecord(state, vin, 'accident');
       if (record?.refusal) return fail(1, record.refusal);
-      return ok(recordPage(record, vin, body?.pageNum, imageUrl));
+      return ok(recordPage(record, vin, body?.pageNum, imageUrl, queryTime(state, { vin, kind: 'accident', userId: viewer?.user.user_id, orderNo: body?.order_no })));
     },
   },
   // The car-source detail's booking link and the model results: a VIN of the model query answers its

@@ -25,6 +25,13 @@ function carOf(state, numberNo) {
   return Object.hasOwn(cars, text(numberNo)) ? cars[text(numberNo)] : undefined;
 }
 
+/**
+ * The listing's models with their series picture as an address on the image host.
+ * @param {Record<string, unknown>} car @param {(name: string) => string} imageUrl
+ */
+const modelsOf = (car, imageUrl) => /** @type {Record<string, unknown>[]} */ (car.vehicle_type)
+  .map((model) => ({ ...model, p_chexizhanshitu: imageUrl(String(model.p_chexizhanshitu ?? '')) }));
+
 /** @type {import('../routes.js').ApiRoute[]} */
 export const routes = [
   {
@@ -33,7 +40,7 @@ export const routes = [
     handle: ({ state, body, imageUrl, ok, fail }) => {
       const car = carOf(state, body?.number_no);
       if (!car) return fail(1, '车源不存在');
-      return ok({ img: state.olderCars.pictures.map((name) => ({ url: imageUrl(name) })), info: { ...car, head: car.head ? imageUrl(String(car.head)) : '' } });
+      return ok({ img: state.olderCars.pictures.map((name) => ({ url: imageUrl(name) })), info: { ...car, vehicle_type: modelsOf(car, imageUrl), head: car.head ? imageUrl(String(car.head)) : '' } });
     },
   },
   {
@@ -59,8 +66,7 @@ export const routes = [
     handle: ({ state, body, imageUrl, ok, fail }) => {
       const car = carOf(state, body?.number_no);
       if (!car) return fail(1, '车源不存在');
-      const models = /** @type {Record<string, unknown>[]} */ (car.vehicle_type);
-      return ok({ vehicle_type: models.map((m) => ({ ...m, p_chexizhanshitu: imageUrl(String(m.p_chexizhanshitu ?? '')) })), pay_report_money: state.olderCars.reportPriceYuan });
+      return ok({ vehicle_type: modelsOf(car, imageUrl), pay_report_money: state.olderCars.reportPriceYuan });
     },
   },
   {

@@ -7,8 +7,8 @@
 //        is refused
 //   POST v1/thirdparty/get-report {vin} → {data: report}: the comprehensive condition report of a VIN
 //        (its fields under `report.data`); a VIN without a report is refused with "查询失败"
-import { olderValuation, vinPrice } from '../../historyOrders.js';
-import { text } from '../../values.js';
+import { olderValuation, queryTime, vinPrice } from '../../historyOrders.js';
+import { beijingTime, text } from '../../values.js';
 
 export const family = 'v1/thirdparty';
 
@@ -30,12 +30,16 @@ export const routes = [
   {
     method: 'POST',
     path: 'v1/thirdparty/get-report',
-    handle: ({ state, body, ok, fail }) => {
+    handle: ({ state, body, viewer, ok, fail }) => {
       const vin = text(body?.vin);
       if (vin === '') return fail(1, 'vin不能为空');
       const report = state.conditionReports[vin];
       if (!report) return fail(1, '查询失败');
-      return ok({ data: structuredClone(report) });
+      const answer = structuredClone(report);
+      // The reader's own query of the VIN made the report; the sample keeps its own date.
+      const queried = queryTime(state, { vin, kind: 'condition', userId: viewer?.user.user_id });
+      if (queried !== null) answer.data.makeReportDate = beijingTime(queried);
+      return ok({ data: answer });
     },
   },
 ];

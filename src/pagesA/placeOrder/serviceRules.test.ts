@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { getTime } from '@/common/getTime';
 import { placeholderModel } from '@/store';
 import {
-  afterHuntDiscount, budgetAboveFloor, chosenArea, depositFailure, filterNumber, huntDeposit, huntFailure, orderCouponMoney, withBuyFailure, withBuyHomeAddress,
+  afterHuntDiscount, budgetAboveFloor, chosenArea, depositFailure, filterNumber, huntDeposit, huntDiscountTaken, huntFailure, orderCouponMoney, withBuyFailure, withBuyHomeAddress,
   type DepositCheck, type HuntCheck, type WithBuyCheck,
 } from './serviceRules';
 
@@ -144,6 +144,16 @@ describe('the car-hunting deposit in whole fen (rate 1 %, discount 50, floor 500
     expect(afterHuntDiscount(100000, terms)).toBe(95000);
     expect(afterHuntDiscount(90000, terms)).toBe(85000);
     expect(afterHuntDiscount(52000, terms)).toBe(50000);
+  });
+
+  it.each<[string, number, number, number, number]>([
+    ['a deposit above the floor', 80000, 0, 75000, 5000],
+    ['a deposit at the floor, which pays the floor', 50000, 0, 50000, 0],
+    ['a deposit the floor takes part of the discount from', 52000, 0, 50000, 2000],
+    ['coupons besides', 100000, 3000, 92000, 5000],
+    ['coupons down to the floor', 60000, 20000, 50000, 0],
+  ])('shows the discount taken from %s', (_case, depositFen, couponFen, actualFen, shownFen) => {
+    expect(huntDiscountTaken(depositFen, couponFen, actualFen, terms)).toBe(shownFen);
   });
 
   it('refuses a budget equal to the floor, unless the service has no estimate', () => {

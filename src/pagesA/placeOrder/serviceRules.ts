@@ -170,6 +170,15 @@ export function huntDeposit(budget: string, terms: DepositTerms): { payableFen: 
   return { payableFen, actualFen };
 }
 
+/**
+ * The part of the car-hunting discount that the amount to pay shows taken off, in fen: the deposit less
+ * the coupons less what is to pay, never more than the discount. The lowest deposit can leave none of it
+ * (a deposit at the floor pays the floor), so the shown lines always add up.
+ */
+export function huntDiscountTaken(depositFen: number, couponFen: number, actualFen: number, terms: DepositTerms): number {
+  return Math.min(Math.max(depositFen - couponFen - actualFen, 0), fenOf(terms.discount_money));
+}
+
 /** Whether the budget passes the floor: above `min_money`, unless the service gave no estimate. */
 export function budgetAboveFloor(budget: string, budgetPrice: unknown, minMoney: unknown): boolean {
   if (Number(budgetPrice) === 0) return true;

@@ -73,4 +73,20 @@ describe('car hunting, step 2', () => {
     expect(valuations()).toBe(4);
     expect([vm.actualText, vm.couponOrderFields().coupon_money]).toEqual(['1900', '100.00']);
   });
+
+  it('shows the discount only as far as the amount to pay has taken it, so the amounts add up', async () => {
+    kit = await pageKit(page, { storage: { userInfo: { user_id: 10001 } }, token: 't' });
+    kit.fake.http.respond(/./, answer(0, null));
+    kit.fake.http.respond('POST', 'v1/user/cx-coupon', (request) => answer(0, { money: '', name: [], pay_money: (request.data as { money: string }).money }));
+    // The service's terms before a budget: the lowest deposit, which no discount goes below.
+    await kit.load({ taoCar: encodeURIComponent(JSON.stringify({ ...TERMS, car_discount: 1, discount_money: 50, min_actual_payment_money: 500, payable_money: 500, actual_payment_money: 500 })) });
+    const rows = () => kit.wrapper.findAll('.from-item').map((row) => row.text().replace(/\s+/g, ' '));
+    expect(rows().some((row) => row.includes('优惠金额'))).toBe(false);
+    expect(rows().find((row) => row.includes('实付费用'))).toContain('¥500');
+    (kit.wrapper.vm as unknown as { car_buying: string }).car_buying = '8';
+    await flushPromises();
+    expect(rows().find((row) => row.includes('定金'))).toContain('¥800/辆');
+    expect(rows().find((row) => row.includes('优惠金额'))).toContain('-¥50');
+    expect(rows().find((row) => row.includes('实付费用'))).toContain('¥750');
+  });
 });
