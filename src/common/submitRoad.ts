@@ -10,6 +10,7 @@
 //   pending leave the form usable.
 import type { ComponentPublicInstance } from 'vue';
 import { platform } from '../platform';
+import { onPagesChanged, pageHidden } from '../platform/nav/pageHooks';
 import { NETWORK_ERROR_TEXT } from './api_request';
 import { STAY_BUSY } from './busy';
 import { answerMessage, show_toast } from './common';
@@ -60,16 +61,16 @@ export function sayUnsent(outcome: { kind: 'refused'; message: string } | { kind
 /** A component instance as far as the road reads it. */
 type Instance = Pick<ComponentPublicInstance, '$' | '$parent'>;
 
-/** Whether `vm` belongs to the page on top of the stack. */
+/**
+ * Whether `vm` belongs to the page the customer sees: the top of the stack, and shown (not hidden
+ * while the app is in the background).
+ */
 export function onTop(vm: Instance): boolean {
-  const top: unknown = platform.nav.getCurrentPages().at(-1)?.$vm;
-  if (!top) return false;
+  const top = platform.nav.getCurrentPages().at(-1)?.$vm;
+  if (!top || pageHidden(top)) return false;
   for (let at: Instance | null = vm; at; at = at.$parent) if (at === top) return true;
   return false;
 }
-
-/** How often a due move looks whether its page is on top again. */
-const ON_TOP_CHECK_MS = 300;
 
 /**
  * Runs `go` (a move of `vm`'s page, e.g. its redirect) now when its page is on top, else as soon as it
@@ -80,25 +81,28 @@ export function whenOnTop(vm: Instance, go: () => void): () => void {
     go();
     return () => undefined;
   }
-  const timer = setInterval(() => {
-    if (vm.$.isUnmounted) {
-      clearInterval(timer);
-      return;
+  const stop = onPagesChanged(() => {
+    if (vm.$.isUnmounted) stop();
+    else if (onTop(vm)) {
+      stop();
+      go();
     }
-    if (!onTop(vm)) return;
-    clearInterval(timer);
-    go();
-  }, ON_TOP_CHECK_MS);
-  return () => clearInterval(timer);
+  });
+  return stop;
 }
 
 /**
- * A timer that leads the page away: `go` runs after `ms` only while `vm` is mounted and its page is
- * on top. Gives the cancel, which the page calls when it is hidden or left.
+ * A timer that leads the page away: after `ms`, `go` runs as soon as `vm`'s page is on top (at once
+ * when it is; a page hidden meanwhile moves on when it is shown again), never after `vm` is unmounted.
+ * Gives the cancel, which the page calls when it is left.
  */
 export function leaveLater(vm: Instance, ms: number, go: () => void): () => void {
+  let cancelWait = () => undefined as void;
   const timer = setTimeout(() => {
-    if (!vm.$.isUnmounted && onTop(vm)) go();
+    if (!vm.$.isUnmounted) cancelWait = whenOnTop(vm, go);
   }, ms);
-  return () => clearTimeout(timer);
+  return () => {
+    clearTimeout(timer);
+    cancelWait();
+  };
 }

@@ -67,6 +67,7 @@ export function createBrowserShareMenu(host?: LayerHost): ShareMenu {
           { key: 'fail', text: '分享失败' },
           { key: 'ok', text: '分享成功', primary: true },
         ],
+        dismissKey: 'fail',
       }, host);
     } catch (error) {
       console.error('share menu: the page gave no card', error);
