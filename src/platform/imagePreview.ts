@@ -29,8 +29,8 @@ export function createBrowserImagePreview(doc: Document = document): ImagePrevie
       const layer = doc.createElement('div');
       layer.className = 'pf-image-preview';
       layer.setAttribute(PLATFORM_ELEMENT_ATTRIBUTE, '');
-      const openedAt = Date.now();
-      const fresh = () => Date.now() - openedAt < TAP_SETTLE_MS;
+      let fresh = true;
+      setTimeout(() => { fresh = false; }, TAP_SETTLE_MS);
       const close = () => {
         release();
         layer.remove();
@@ -50,7 +50,7 @@ export function createBrowserImagePreview(doc: Document = document): ImagePrevie
         button.setAttribute('style', `${ARROW_STYLE}${side}:8px;`);
         button.addEventListener('click', (event) => {
           event.stopPropagation();
-          if (!fresh()) go(step);
+          if (!fresh) go(step);
         });
         return button;
       };
@@ -70,7 +70,7 @@ export function createBrowserImagePreview(doc: Document = document): ImagePrevie
         const moved = startX === null ? 0 : event.clientX - startX;
         startX = null;
         if (Math.abs(moved) > 40 && urls.length > 1) go(moved < 0 ? 1 : -1);
-        else if (!fresh()) close();
+        else if (!fresh) close();
       });
       layer.append(picture, counter);
       if (urls.length > 1) layer.append(arrow('‹', 'left', -1), arrow('›', 'right', 1));
