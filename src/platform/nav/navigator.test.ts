@@ -8,7 +8,7 @@ import type { Device } from '../device';
 import { createFakeShareMenu, type FakeShareMenu } from '../shareMenu.fake';
 import { TAP_SETTLE_MS } from '../taps';
 import { createBrowserUi } from '../ui';
-import { createLayerHost, showStandInSheet } from '../ui/host';
+import { createLayerHost, PLATFORM_ELEMENT_ATTRIBUTE, showStandInSheet } from '../ui/host';
 import { createNavigator, installPageHooks, PageHost, type PageStack } from './';
 import type { PageDefinition, PageQuery, TabBarStyle } from './types';
 
@@ -460,15 +460,18 @@ describe('taps and layers', () => {
     host.destroy();
   });
 
-  it('puts to sleep what a page drew outside its frame while another page is on top', async () => {
+  it('puts to sleep what a page drew outside its frame while another page is on top, not the platform\'s own', async () => {
     await start();
     const popup = document.createElement('div');
-    document.body.appendChild(popup);
+    const shareEntry = document.createElement('button');
+    shareEntry.setAttribute(PLATFORM_ELEMENT_ATTRIBUTE, '');
+    document.body.append(popup, shareEntry);
     await nav.navigateTo({ url: '/pages/x' });
-    expect(popup.hasAttribute('data-pf-asleep')).toBe(true);
+    expect([popup.hasAttribute('data-pf-asleep'), shareEntry.hasAttribute('data-pf-asleep')]).toEqual([true, false]);
     await nav.navigateBack();
     expect(popup.hasAttribute('data-pf-asleep')).toBe(false);
     popup.remove();
+    shareEntry.remove();
   });
 
   it('shields the spot of a tap whose control vanished, until the tap\'s moment is over', async () => {
