@@ -1,7 +1,7 @@
 // The inspection order road in a real browser: from the home menu to a paid order and its result page;
 // a cancelled payment, reported once and shown unpaid; an in-store booking from a store link.
 import { describe, expect, inject, it } from 'vitest';
-import { sandboxRequests, tapSheet, usePhonePage, visibleText } from './browser';
+import { sandboxRequests, tapSheet, untilPageTakesTaps, usePhonePage, visibleText } from './browser';
 import { signIn } from './signIn';
 
 const baseUrl = inject('baseUrl');
@@ -114,6 +114,37 @@ describe('on-site booking order', () => {
   });
 });
 
+describe('the payment sheet over the booking page', () => {
+  it('takes no second tap of the one that opened it, and takes back as a cancel: the order unpaid, its result page right', async () => {
+    await fillOnSiteBooking();
+    const order = (await visible('.sub-box__order').boundingBox())!;
+    const spot = { x: order.x + order.width / 2, y: order.y + order.height / 2 };
+    await page().mouse.click(spot.x, spot.y);
+    await page().waitForFunction(() => document.querySelector('.pf-sheet') !== null, undefined, { polling: 'raf', ...settle });
+    // The second tap of a double tap, as soon as the sheet is there: it lands on none of its choices.
+    await page().mouse.click(spot.x, spot.y);
+    for (const button of await page().locator('.pf-sheet button').all()) {
+      const box = (await button.boundingBox())!;
+      expect(spot.y < box.y || spot.y > box.y + box.height || spot.x < box.x || spot.x > box.x + box.width).toBe(true);
+    }
+    await expect.poll(() => page().locator('.pf-sheet button').last().isEnabled(), settle).toBe(true);
+    expect(await page().locator('.pf-sheet').count()).toBe(1);
+
+    await page().goBack();
+    await visibleText(page(), '下单成功，暂未支付！').waitFor(settle);
+    expect(await page().locator('.pf-sheet').count()).toBe(0);
+    const { order_no: placed } = JSON.parse(decodeURIComponent(hash().split('orderData=')[1] ?? '')) as { order_no: string };
+    const sent = async (path: string) => (await sandboxRequests(baseUrl)).filter((request) => request.path === path).map((request) => request.body);
+    await expect.poll(() => sent('/api/v1/store-order/cancel-pay'), settle).toEqual([{ order_no: placed }]);
+    expect(await sent('/api/v1/order/add')).toHaveLength(1);
+    expect(await paymentStatus(placed)).toBe(2);
+    // The result page opened over the form, which back shows again, filled in.
+    await page().goBack();
+    await expect.poll(hash, settle).toMatch(/^#\/pagesA\/placeOrder\/checkCar/);
+    expect(await visible('.reserve-form__name').inputValue()).toBe('张三');
+  });
+});
+
 describe('in-store booking', () => {
   it('books and pays at the store of the link', async () => {
     await start();
@@ -149,6 +180,8 @@ describe('web-view location picker', () => {
     // A message from the app's own window is not the picker's.
     await page().goto(`${baseUrl}/#/pagesA/placeOrder/map/map?lat=39.9&lng=116.4`);
     const picker = page().frameLocator('.map-picker iframe');
+    // A frame's own controls are clicked through it: the page must have come in first.
+    await untilPageTakesTaps(page());
     await picker.locator('.place', { hasText: '昆山站' }).click();
     await page().locator('.pf-modal__title', { hasText: '提示' }).waitFor(settle);
     await page().locator('.pf-modal__confirm').click();

@@ -155,6 +155,14 @@ export async function tabBarItem(page: Page, text: string, timeout = 10_000): Pr
   }
 }
 
+/**
+ * Waits until the page on top takes taps: a page that has just come on top takes none in its first
+ * moment. A locator's click waits for it by itself; a raw tap of the mouse or the touch screen does not.
+ */
+export async function untilPageTakesTaps(page: Page): Promise<void> {
+  await page.locator('.page-frame--arriving').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
 /** Waits for the fake platform's sheet (payment, share) and taps its button with exactly this text. */
 export async function tapSheet(page: Page, text: string): Promise<void> {
   const sheet = page.locator('.pf-sheet');

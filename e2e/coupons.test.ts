@@ -2,7 +2,7 @@
 // whose opener commits the price as an order form does and watches the store), collecting in the
 // coupon centre, and a redeem code, both found again in my coupons.
 import { describe, expect, inject, it } from 'vitest';
-import { openHarness, sandboxRequests, usePhonePage, visibleText } from './browser';
+import { openHarness, sandboxRequests, untilPageTakesTaps, usePhonePage, visibleText } from './browser';
 import { signIn } from './signIn';
 
 const baseUrl = inject('baseUrl');
@@ -51,6 +51,25 @@ describe('coupon centre and my coupons', () => {
     await page().goto(`${baseUrl}/#/pagesA/coupon/myCoupon`);
     await expect.poll(() => card('新人立减券').count(), settle).toBe(1);
     await expect.poll(() => page().locator('.my-coupon__tab').filter({ visible: true }).first().innerText(), settle).toBe('全部(10)');
+  });
+
+  it('lands the second tap of a double tap on "点击领取" nowhere, not on the "立即使用" in its place', async () => {
+    await signIn(page(), baseUrl);
+    await page().goto(`${baseUrl}/#/pagesA/coupon/collectCoupons`);
+    await expect.poll(() => card('新人立减券').count(), settle).toBe(1);
+    const button = (await card('新人立减券').getByText('点击领取').boundingBox())!;
+    const spot = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+    const underSpot = () => page().evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent?.trim() ?? '', spot);
+    await untilPageTakesTaps(page());
+    await page().mouse.click(spot.x, spot.y);
+    await page().waitForFunction(() => [...document.querySelectorAll('.coupon-card__button')].some((shown) => shown.textContent?.trim() === '立即使用' && shown.getClientRects().length > 0), undefined, { polling: 'raf', ...settle });
+    await page().mouse.click(spot.x, spot.y);
+    // "立即使用" leads to the home tab: the page opened next would stand over the home instead.
+    await page().goto(`${baseUrl}/#/pagesA/coupon/exchangeCode`);
+    await expect.poll(hash, settle).toBe('#/pagesA/coupon/exchangeCode');
+    await page().goBack();
+    await expect.poll(hash, settle).toBe('#/pagesA/coupon/collectCoupons');
+    await expect.poll(underSpot, settle).toBe('立即使用');
   });
 
   it('redeems a code and shows the coupon it gave', async () => {

@@ -5,6 +5,7 @@ import {
   readStorage,
   sandboxRequests,
   tabBarItem,
+  untilPageTakesTaps,
   usePhonePage,
   visibleText,
 } from './browser';
@@ -43,6 +44,7 @@ describe('tabs', () => {
   it('keeps the home tab alive, with its scroll position, while another tab is shown', async () => {
     await page().goto(`${baseUrl}/`);
     await expectTabBar();
+    await untilPageTakesTaps(page());
 
     // Remember the elements under a point of the home content, and scroll its scroll container if it has one.
     const scrolled = await page().evaluate(() => {

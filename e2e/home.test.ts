@@ -2,7 +2,7 @@
 // banner routing, paging of the recommendations, the update dialog, the services' introductions and the
 // hosted PDF reader.
 import { describe, expect, inject, it } from 'vitest';
-import { sandboxRequests, usePhonePage, visibleText } from './browser';
+import { sandboxRequests, untilPageTakesTaps, usePhonePage, visibleText } from './browser';
 
 const baseUrl = inject('baseUrl');
 const settle = { timeout: 10_000 };
@@ -160,6 +160,7 @@ describe('hosted pages', () => {
     const reader = page().frameLocator('.pdf-page iframe');
     await expect.poll(() => reader.locator('#pages').textContent(), settle).toBe('1 / 2');
     await expect.poll(() => reader.locator('#sheet canvas').count(), settle).toBe(1);
+    await untilPageTakesTaps(page());
     await reader.locator('#next').click();
     await expect.poll(() => reader.locator('#pages').textContent(), settle).toBe('2 / 2');
     const frame = page().frames().find((f) => f.url().includes('html_pdf_2.html'))!;

@@ -1,7 +1,7 @@
 // Login in a real browser: from the personal tab through the SMS code and back, the token kept out of
 // plain storage, URLs and the console, a banned account, and server HTML that must not run.
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { readStorage, sandboxRequests, tabBarItem, usePhonePage, visibleText } from './browser';
+import { readStorage, sandboxRequests, tabBarItem, untilPageTakesTaps, usePhonePage, visibleText } from './browser';
 
 const baseUrl = inject('baseUrl');
 const settle = { timeout: 10_000 };
@@ -73,6 +73,37 @@ describe('login from the personal tab', () => {
     // The token does reach the server, as a header, for the tab's counts.
     const counts = (await sandboxRequests(baseUrl)).filter((r) => r.path.endsWith('v1/common/get-status'));
     expect(counts.at(-1)?.auth).toBe(true);
+  });
+});
+
+describe('a double tap on "登 录"', () => {
+  it('lands its second tap nowhere on the personal tab it leads back to', async () => {
+    await page().goto(`${baseUrl}/`);
+    await (await tabBarItem(page(), '我的')).click();
+    const couponRow = page().locator('.tab-item').filter({ visible: true }).filter({ hasText: '我的优惠券' });
+    const row = (await couponRow.boundingBox())!;
+    await visibleText(page(), '点击登录').click();
+    await expect.poll(() => new URL(page().url()).hash, settle).toBe(LOGIN_HASH);
+    await page().getByPlaceholder('请输入手机号').filter({ visible: true }).fill('13800138000');
+    await page().getByPlaceholder('请输入验证码').filter({ visible: true }).fill('123456');
+    await page().locator('.login-form__tick').filter({ visible: true }).click();
+    // Where the button and the coupon row of the tab below overlap.
+    const button = (await visibleText(page(), '登 录').boundingBox())!;
+    const top = Math.max(button.y, row.y);
+    const bottom = Math.min(button.y + button.height, row.y + row.height);
+    expect(bottom).toBeGreaterThan(top);
+    const spot = { x: button.x + button.width / 2, y: (top + bottom) / 2 };
+    await untilPageTakesTaps(page());
+    await page().mouse.click(spot.x, spot.y);
+    await page().waitForFunction((personal) => location.hash === personal, PERSONAL_HASH, { polling: 'raf', ...settle });
+    await page().mouse.click(spot.x, spot.y);
+    // A page the second tap opened would stand below the next one.
+    await page().goto(`${baseUrl}/#/pagesB/setUp/setUp`);
+    await expect.poll(() => new URL(page().url()).hash, settle).toBe('#/pagesB/setUp/setUp');
+    await page().goBack();
+    await expect.poll(() => new URL(page().url()).hash, settle).toBe(PERSONAL_HASH);
+    // The spot is the coupon row's, which takes taps once the tab has come in.
+    await expect.poll(() => page().evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.tab-item')?.textContent ?? '', spot), settle).toContain('我的优惠券');
   });
 });
 

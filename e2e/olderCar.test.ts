@@ -47,13 +47,18 @@ describe('the older second-hand car', () => {
 });
 
 describe('dealer registration', () => {
-  it('sends a code, registers, keeps the token in the secure store only and opens the download page', async () => {
+  /** The market registration filled in up to its code, which it has asked for. */
+  async function askRegistrationCode(): Promise<void> {
     await page().goto(`${baseUrl}/#/pagesA/registerCar/marketplaceCar`);
     await page().locator('input[placeholder="请输入车商名称"]').fill('澄岭好车');
     await page().locator('input[placeholder="请输入负责人"]').fill('李经理');
     await page().locator('input[placeholder="请输入联系电话"]').fill('13712345678');
     await visibleText(page(), '获取验证码').click();
     await visibleText(page(), '成功获取验证码').waitFor(settle);
+  }
+
+  it('sends a code, registers, keeps the token in the secure store only and opens the download page', async () => {
+    await askRegistrationCode();
     await visibleText(page(), '59s').waitFor(settle);
     expect((await requests('v1/auth/send'))[0]?.body).toEqual({ phone: '13712345678' });
     await page().locator('input[placeholder="请输入验证码"]').fill('123456');
@@ -68,5 +73,23 @@ describe('dealer registration', () => {
     expect(JSON.stringify(storage.user_info)).not.toContain('token');
     expect(await page().evaluate(() => location.hash)).toContain('registerCar/marketplaceCar');
     await expect.poll(() => page().evaluate(() => location.hash), settle).toContain('pagesA/sharingWithFriends/sharingWithFriends?type=1');
+  });
+
+  it('waits out "注册成功" hidden behind the download page it opened, and replaces itself once it is back on top', async () => {
+    const hash = () => page().evaluate(() => location.hash);
+    await page().clock.install();
+    await askRegistrationCode();
+    await page().locator('input[placeholder="请输入验证码"]').fill('123456');
+    await visibleText(page(), '确 定').click();
+    await visibleText(page(), '注册成功').waitFor(settle);
+    await visibleText(page(), '下载app').click();
+    await expect.poll(hash, settle).toContain('pagesA/sharingWithFriends/sharingWithFriends?type=1');
+    // Its 2 s run out while the download page is on top: nothing moves that page.
+    await page().clock.fastForward(5000);
+    await page().goBack();
+    await expect.poll(hash, settle).toContain('pagesA/sharingWithFriends/sharingWithFriends?type=1');
+    // The form was replaced, so back leads past it.
+    await page().goBack();
+    await expect.poll(hash, settle).toBe('#/pages/tabbar/index/index');
   });
 });

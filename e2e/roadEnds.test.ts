@@ -2,7 +2,7 @@
 // browser would, and what a page fixes over its bottom lets the end of the content be reached.
 import type { Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { tabBarItem, usePhonePage, visibleText } from './browser';
+import { tabBarItem, untilPageTakesTaps, usePhonePage, visibleText } from './browser';
 import { signIn } from './signIn';
 
 const baseUrl = inject('baseUrl');
@@ -38,8 +38,12 @@ async function scrollToEnd(scroller: Locator): Promise<void> {
   }
 }
 
-/** Whether the middle of the element is the element itself (or inside it), not something over it. */
-function isOnTop(control: Locator): Promise<boolean> {
+/**
+ * Whether the middle of the element is the element itself (or inside it), not something over it; asked
+ * once the page has come in (a page coming in takes no tap, so nothing of it is hit then).
+ */
+async function isOnTop(control: Locator): Promise<boolean> {
+  await untilPageTakesTaps(control.page());
   return control.evaluate((element) => {
     const box = element.getBoundingClientRect();
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);

@@ -3,7 +3,7 @@
 // query values to a route.
 import type { Frame, Route } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { readStorage, sandboxRequests, scriptNextAnswer, usePhonePage, visibleText } from './browser';
+import { readStorage, sandboxRequests, scriptNextAnswer, untilPageTakesTaps, usePhonePage, visibleText } from './browser';
 
 const baseUrl = inject('baseUrl');
 const settle = { timeout: 10_000 };
@@ -38,6 +38,7 @@ async function openAgreement(html: string): Promise<void> {
 async function tapBackArrow(): Promise<void> {
   const arrow = page().locator('.nav-top__button[aria-label="返回"]').filter({ visible: true }).first();
   const box = (await arrow.boundingBox())!;
+  await untilPageTakesTaps(page());
   await page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
@@ -52,6 +53,7 @@ describe('server HTML stays in its box', () => {
     expect(await page().locator('#cover').getAttribute('style')).not.toMatch(/position|z-index|top|left/);
     expect(await page().locator('#cover').evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgba(255, 0, 0, 0.2)');
     // Nothing of it is drawn outside the box.
+    await untilPageTakesTaps(page());
     const inside = await page().evaluate(() => {
       const box = document.querySelector('.rich-text')!.getBoundingClientRect();
       const bar = [...document.querySelectorAll('.nav-top__bar')].find((element) => element.checkVisibility())!.getBoundingClientRect();
@@ -144,6 +146,8 @@ describe('framed pages', () => {
     await page().goto(`${baseUrl}/#/pages/tabbar/webH5/index?url=${encodeURIComponent(report)}`);
     const tabs = page().frameLocator('.web-h5 iframe');
     await expect.poll(() => tabs.locator('#frame0').getAttribute('src'), settle).toBe(`${baseUrl}/api/v1/common/select-lemon?vin=LSGBL5334HF000001`);
+    // A frame's own controls are clicked through it: the page must have come in first.
+    await untilPageTakesTaps(page());
     await tabs.locator('.tab', { hasText: '查维保' }).click();
     await expect.poll(() => tabs.locator('.tab.active').textContent(), settle).toBe('查维保');
     expect(await tabs.locator('#frame1').isVisible()).toBe(true);

@@ -269,7 +269,7 @@ describe('the submit road of every sending button', () => {
         expect(sent(row)).toBe(1);
       });
 
-      it('succeeded, then left: the timer does not move the page on top', async () => {
+      it('succeeded, then hidden: the timer does not move the page on top, and leads away once its page is back', async () => {
         vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
         const vm = await open(row);
         kit.fake.http.respond(row.path, answer(0, row.ok, '注册成功'));
@@ -278,6 +278,10 @@ describe('the submit road of every sending button', () => {
         callPageHook(kit.wrapper.vm, 'onHide');
         await vi.advanceTimersByTimeAsync(2000);
         expect(navigations()).toEqual(['/pagesA/personl/orderDetail/index']);
+        await kit.fake.nav.navigateBack();
+        await kit.show();
+        // The test's own back, then the page's move.
+        expect(navigations()).toHaveLength(3);
       });
     }
 
@@ -401,6 +405,10 @@ describe('the road\'s parts', () => {
     expect(await sendOnce(page, async () => ({ data: { code: 3 } }))).toEqual({ kind: 'refused', message: NETWORK_ERROR_TEXT });
     expect(await sendOnce(page, async () => ({ data: { code: 0, data: {}, message: '请求成功' } }), 'order_no')).toEqual({ kind: 'refused', message: NETWORK_ERROR_TEXT });
     expect(await sendOnce(page, () => Promise.reject(new Error('down')))).toEqual({ kind: 'lost' });
+    // The app in the background (the payment app in front): the page is still on top, its answer counts.
+    callPageHook(page, 'onHide');
+    expect(await sendOnce(page, async () => ({ data: { code: 0, data: { order_no: 'A' } } }), 'order_no')).toEqual({ kind: 'succeeded', value: { order_no: 'A' } });
+    await kit.show();
     await kit.fake.nav.navigateTo({ url: '/pagesA/personl/orderDetail/index' });
     expect(await sendOnce(page, async () => ({ data: { code: 0, data: { order_no: 'A' } } }), 'order_no')).toEqual({ kind: 'left' });
     expect(await sendOnce(page, () => Promise.reject(new Error('down')))).toEqual({ kind: 'left' });
@@ -427,22 +435,42 @@ describe('the road\'s parts', () => {
     expect(go).toHaveBeenCalledTimes(2);
   });
 
-  it('a timer that leads away runs only while its page is on top, and not after its cancel', async () => {
+  it('a timer that leads away moves its own page only, once it is on top: at once, or when shown again', async () => {
     vi.useFakeTimers();
     const Page = { render: () => h('div') };
     kit = await pageKit(Page, { pages: ['/pages/tabbar/index/index', '/pagesA/form'] });
     await kit.load();
     const go = vi.fn();
     leaveLater(kit.wrapper.vm, 500, go);
-    await kit.fake.nav.navigateTo({ url: '/pagesA/personl/orderDetail/index' });
-    vi.advanceTimersByTime(500);
-    expect(go).not.toHaveBeenCalled();
-    await kit.fake.nav.navigateBack();
-    leaveLater(kit.wrapper.vm, 500, go)();
-    vi.advanceTimersByTime(500);
-    expect(go).not.toHaveBeenCalled();
-    leaveLater(kit.wrapper.vm, 500, go);
     vi.advanceTimersByTime(500);
     expect(go).toHaveBeenCalledTimes(1);
+
+    // Another page on top when it runs out: it waits for the page to be on top again.
+    leaveLater(kit.wrapper.vm, 500, go);
+    await kit.fake.nav.navigateTo({ url: '/pagesA/personl/orderDetail/index' });
+    callPageHook(kit.wrapper.vm, 'onHide');
+    vi.advanceTimersByTime(5000);
+    expect(go).toHaveBeenCalledTimes(1);
+    await kit.fake.nav.navigateBack();
+    await kit.show();
+    expect(go).toHaveBeenCalledTimes(2);
+
+    // The app in the background: the page stays on top, hidden, until it is shown.
+    leaveLater(kit.wrapper.vm, 500, go);
+    callPageHook(kit.wrapper.vm, 'onHide');
+    vi.advanceTimersByTime(500);
+    expect(go).toHaveBeenCalledTimes(2);
+    await kit.show();
+    expect(go).toHaveBeenCalledTimes(3);
+
+    // Cancelled (the page was left), before or after it ran out: never.
+    leaveLater(kit.wrapper.vm, 500, go)();
+    callPageHook(kit.wrapper.vm, 'onHide');
+    const waiting = leaveLater(kit.wrapper.vm, 500, go);
+    vi.advanceTimersByTime(500);
+    waiting();
+    await kit.show();
+    vi.advanceTimersByTime(500);
+    expect(go).toHaveBeenCalledTimes(3);
   });
 });

@@ -16,6 +16,7 @@
 import type { ComponentPublicInstance } from 'vue';
 import { platform } from '../platform';
 import type { ToastIcon } from '../platform/ui';
+import { onPagesChanged, pageHidden } from '../platform/nav/pageHooks';
 import { NETWORK_ERROR_TEXT } from './api_request';
 import { answerMessage, failedAnswerText, show_toast } from './common';
 
@@ -119,45 +120,56 @@ export async function moveOn(page: SendingPage, go: () => Promise<void>, after: 
 /** A component instance as far as the road reads it. */
 type Instance = Pick<ComponentPublicInstance, '$' | '$parent'>;
 
-/** Whether `vm` belongs to the page on top of the stack. */
+/**
+ * Whether `vm` belongs to the page on top of the stack: the customer has not gone back or on from it.
+ * An answer for a page that is not on top acts on no page. While the app is in the background its top
+ * page stays on top (a payment app's result may reach it before it is shown again).
+ */
 export function onTop(vm: Instance): boolean {
-  const top: unknown = platform.nav.getCurrentPages().at(-1)?.$vm;
+  const top = platform.nav.getCurrentPages().at(-1)?.$vm;
   if (!top) return false;
   for (let at: Instance | null = vm; at; at = at.$parent) if (at === top) return true;
   return false;
 }
 
-/** How often a due move looks whether its page is on top again. */
-const ON_TOP_CHECK_MS = 300;
-
-/**
- * Runs `go` (a move of `vm`'s page, e.g. its redirect) now when its page is on top, else as soon as it
- * is on top again, never after `vm` is unmounted. Gives the cancel.
- */
-export function whenOnTop(vm: Instance, go: () => void): () => void {
-  if (onTop(vm)) {
-    go();
-    return () => undefined;
-  }
-  const timer = setInterval(() => {
-    if (vm.$.isUnmounted) {
-      clearInterval(timer);
-      return;
-    }
-    if (!onTop(vm)) return;
-    clearInterval(timer);
-    go();
-  }, ON_TOP_CHECK_MS);
-  return () => clearInterval(timer);
+/** Whether `vm`'s page is on top and shown: the page the customer sees now. */
+export function onScreen(vm: Instance): boolean {
+  const top = platform.nav.getCurrentPages().at(-1)?.$vm;
+  return !!top && !pageHidden(top) && onTop(vm);
 }
 
 /**
- * A timer that leads the page away: `go` runs after `ms` only while `vm` is mounted and its page is
- * on top. Gives the cancel, which the page calls when it is hidden or left.
+ * Runs `go` (a move of `vm`'s page, e.g. its redirect) now when its page is on top and shown, else as
+ * soon as it is again (a page covered by another, or hidden with the app, waits), never after `vm` is
+ * unmounted. Gives the cancel.
+ */
+export function whenOnTop(vm: Instance, go: () => void): () => void {
+  if (onScreen(vm)) {
+    go();
+    return () => undefined;
+  }
+  const stop = onPagesChanged(() => {
+    if (vm.$.isUnmounted) stop();
+    else if (onScreen(vm)) {
+      stop();
+      go();
+    }
+  });
+  return stop;
+}
+
+/**
+ * A timer that leads the page away: after `ms`, `go` runs as soon as `vm`'s page is on top (at once
+ * when it is; a page hidden meanwhile moves on when it is shown again), never after `vm` is unmounted.
+ * Gives the cancel, which the page calls when it is left.
  */
 export function leaveLater(vm: Instance, ms: number, go: () => void): () => void {
+  let cancelWait = () => undefined as void;
   const timer = setTimeout(() => {
-    if (!vm.$.isUnmounted && onTop(vm)) go();
+    if (!vm.$.isUnmounted) cancelWait = whenOnTop(vm, go);
   }, ms);
-  return () => clearTimeout(timer);
+  return () => {
+    clearTimeout(timer);
+    cancelWait();
+  };
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserDownload, type DownloadProgress } from './download';
 import { createBrowserTimelineShare } from './timelineShare';
 import { createLayerHost, type LayerHost } from './ui/host';
+import { tapLayerButton } from '@/testing/layers';
 
 let host: LayerHost | undefined;
 
@@ -10,11 +11,7 @@ function standIn() {
   return createBrowserDownload(host);
 }
 
-async function tap(label: string): Promise<void> {
-  await vi.waitFor(() => expect(document.querySelector('.pf-sheet')).not.toBeNull());
-  const button = Array.from(document.querySelectorAll('.pf-sheet button')).find((b) => b.textContent?.trim() === label);
-  (button as HTMLButtonElement).click();
-}
+const tap = (label: string) => tapLayerButton(label);
 
 function streamed(chunks: number[], status = 200): Response {
   const body = new ReadableStream<Uint8Array>({

@@ -106,6 +106,7 @@ export function createBrowserDownload(host?: LayerHost): Download {
         { key: 'fail', text: '安装失败' },
         { key: 'ok', text: '安装成功', primary: true },
       ],
+      dismissKey: 'fail',
     }, host);
     files.delete(filePath);
     URL.revokeObjectURL(filePath);

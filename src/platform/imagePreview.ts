@@ -1,5 +1,9 @@
 // The full-screen preview of pictures. The browser form draws its own layer: one picture at a time,
 // fitted to the screen, with a counter; the arrows or a swipe change the picture, a tap closes it.
+// Like the platform's other layers it belongs to its page (back, or the page's leaving, closes it) and
+// takes no tap in its first moment.
+import { TAP_SETTLE_MS } from './taps';
+import { PLATFORM_ELEMENT_ATTRIBUTE, trackLayer } from './ui/host';
 
 export interface ImagePreviewOptions {
   urls: string[];
@@ -24,6 +28,14 @@ export function createBrowserImagePreview(doc: Document = document): ImagePrevie
       let index = Math.min(Math.max(0, Math.floor(current) || 0), urls.length - 1);
       const layer = doc.createElement('div');
       layer.className = 'pf-image-preview';
+      layer.setAttribute(PLATFORM_ELEMENT_ATTRIBUTE, '');
+      let fresh = true;
+      setTimeout(() => { fresh = false; }, TAP_SETTLE_MS);
+      const close = () => {
+        release();
+        layer.remove();
+      };
+      const release = trackLayer(close);
       layer.setAttribute('style', LAYER_STYLE);
       const picture = doc.createElement('img');
       picture.className = 'pf-image-preview__picture';
@@ -38,7 +50,7 @@ export function createBrowserImagePreview(doc: Document = document): ImagePrevie
         button.setAttribute('style', `${ARROW_STYLE}${side}:8px;`);
         button.addEventListener('click', (event) => {
           event.stopPropagation();
-          go(step);
+          if (!fresh) go(step);
         });
         return button;
       };
@@ -53,10 +65,12 @@ export function createBrowserImagePreview(doc: Document = document): ImagePrevie
       let startX: number | null = null;
       layer.addEventListener('pointerdown', (event) => { startX = event.clientX; });
       layer.addEventListener('pointerup', (event) => {
+        // The arrows' own taps change the picture; they do not close the preview.
+        if (event.target instanceof Element && event.target.closest('button')) return;
         const moved = startX === null ? 0 : event.clientX - startX;
         startX = null;
         if (Math.abs(moved) > 40 && urls.length > 1) go(moved < 0 ? 1 : -1);
-        else layer.remove();
+        else if (!fresh) close();
       });
       layer.append(picture, counter);
       if (urls.length > 1) layer.append(arrow('‹', 'left', -1), arrow('›', 'right', 1));

@@ -83,6 +83,7 @@ export async function offerStandInPlace(places: StandInPlace[], host?: LayerHost
       ...places.map((place, index) => ({ key: `${PLACE_KEY}${index}`, text: place.name, primary: index === 0 })),
       { key: 'deny', text: '拒绝' },
     ],
+    dismissKey: 'deny',
   }, host);
   return key.startsWith(PLACE_KEY) ? places[Number(key.slice(PLACE_KEY.length))] : undefined;
 }

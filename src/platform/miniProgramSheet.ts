@@ -28,6 +28,7 @@ export async function showMiniProgramSheet(options: MiniProgramLaunch, host?: La
       { key: 'done', text: '在小程序中完成并返回' },
       { key: 'back', text: '返回应用', primary: true },
     ],
+    dismissKey: 'back',
   }, host);
   if (choice === 'done') await notifyFinished(options, endpoint);
 }

@@ -1,5 +1,7 @@
 // A recording page stack for tests. Routes are accepted unless a route list is given; tab rules are
-// checked only when the tab routes are given.
+// checked only when the tab routes are given. It runs no page hooks (a test calls them), but tells
+// the page listeners after each change, as the real stack does.
+import { pagesChanged } from './nav/pageHooks';
 import type { NavigationBarColors, Navigator, PageQuery, StackEntry, UrlOptions } from './nav/types';
 
 export type NavCall =
@@ -56,6 +58,7 @@ export function createFakeNavigator(config: FakeNavigatorOptions = {}): FakeNavi
     change: (page: StackEntry) => void) => async ({ url }: UrlOptions): Promise<void> => {
     fake.calls.push({ method, url });
     change(entry(url, method, wantTab));
+    pagesChanged();
   };
 
   const fake: FakeNavigator = {
@@ -72,6 +75,7 @@ export function createFakeNavigator(config: FakeNavigatorOptions = {}): FakeNavi
       fake.calls.push({ method: 'navigateBack', delta });
       // Back never pops the last page.
       fake.stack.splice(Math.max(1, fake.stack.length - delta));
+      pagesChanged();
     },
     getCurrentPages: () => [...fake.stack],
     isRoute,

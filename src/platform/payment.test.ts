@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Http, HttpRequest } from './http';
 import { PaymentFailure, createBrowserPayment, paymentReference, type PaymentRequest } from './payment';
-import { createLayerHost, type LayerHost } from './ui/host';
+import { createLayerHost, dismissTopLayer, type LayerHost } from './ui/host';
+import { tapLayerButton } from '@/testing/layers';
 
 const appPay: PaymentRequest = { provider: 'wxpay', orderInfo: { prepayid: 'wx42', package: 'Sign=WXPay' } };
 
@@ -24,11 +25,7 @@ function standIn(http: Http) {
   return createBrowserPayment(http, 'http://sandbox.test/pay/notify', host);
 }
 
-async function tap(label: string): Promise<void> {
-  await vi.waitFor(() => expect(document.querySelector('.pf-sheet')).not.toBeNull());
-  const button = Array.from(document.querySelectorAll('.pf-sheet button')).find((b) => b.textContent?.trim() === label);
-  (button as HTMLButtonElement).click();
-}
+const tap = (label: string) => tapLayerButton(label);
 
 afterEach(() => {
   host?.destroy();
@@ -70,10 +67,15 @@ describe('the browser stand-in', () => {
   it.each([
     ['取消', 'cancel'],
     ['失败', 'fail'],
+    ['back', 'cancel'],
   ])('"%s" rejects with kind %s and sends no notice', async (label, kind) => {
     const { http, requests } = recordingHttp(async () => ({ statusCode: 200 }));
     const paid = standIn(http).requestPayment(appPay);
-    await tap(label);
+    // Back over the payment app, as over the phone's: the customer backs out of paying.
+    if (label === 'back') {
+      await vi.waitFor(() => expect(document.querySelector('.pf-sheet')).not.toBeNull());
+      expect(dismissTopLayer()).toBe(true);
+    } else await tap(label);
     const failure = await paid.catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(PaymentFailure);
     expect((failure as PaymentFailure).kind).toBe(kind);

@@ -92,6 +92,8 @@ export function createBrowserPayment(
           { key: 'cancel', text: '取消' },
           { key: 'fail', text: '失败' },
         ],
+        // Back out of the payment app: the customer cancelled.
+        dismissKey: 'cancel',
       }, host);
       if (choice === 'pay') {
         await notifyPaid(request);

@@ -31,6 +31,7 @@ export function createBrowserPhoneConsent(host?: LayerHost, phoneNumber: string 
           { key: 'deny', text: '拒绝' },
           { key: 'allow', text: '允许', primary: true },
         ],
+        dismissKey: 'deny',
       }, host);
       if (choice !== 'allow') throw new Error('getPhoneNumber:fail user deny');
       return { iv: base64(`iv-${Date.now()}`), encryptedData: base64(JSON.stringify({ phoneNumber })) };

@@ -31,6 +31,7 @@ export function createBrowserShare(host?: LayerHost): Share {
         title: '将打开企业微信客服',
         lines: [`企业 ID：${corpid}`, `客服链接：${url}`],
         buttons: [{ key: 'ok', text: '确定', primary: true }],
+        dismissKey: 'ok',
       }, host);
     },
     // The sheet's wording loads with the first launch, so the entry does not carry it.

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserShareMenu, SHARE_ENTRY_CLASS, SHARE_ENTRY_SPACE_PROPERTY, type ShareCard } from './shareMenu';
 import { createLayerHost, type LayerHost } from './ui/host';
+import { tapLayerButton } from '@/testing/layers';
 
 let host: LayerHost;
 
@@ -13,10 +14,7 @@ async function sheetLines(): Promise<string[]> {
   return [...document.querySelectorAll('.pf-sheet__title, .pf-sheet__line')].map((line) => line.textContent?.trim() ?? '');
 }
 
-function tap(label: string): void {
-  const button = [...document.querySelectorAll<HTMLButtonElement>('.pf-sheet button')].find((b) => b.textContent?.trim() === label);
-  button?.click();
-}
+const tap = (label: string) => tapLayerButton(label);
 
 afterEach(() => {
   host.destroy();
@@ -39,7 +37,7 @@ describe('the browser share menu', () => {
     expect(await sheetLines()).toEqual(['将分享给微信好友', '标题：车系', '页面：/pagesA/chooseCar/carList/carList?name=%E5%A4%A7%E4%BC%97&p_pinpai_id=1']);
     expect(take).toHaveBeenCalledTimes(1);
     expect([...document.querySelectorAll('.pf-sheet button')].map((b) => b.textContent?.trim())).toEqual(['分享失败', '分享成功']);
-    tap('分享成功');
+    await tap('分享成功');
     await vi.waitFor(() => expect(host.state.stack).toHaveLength(0));
 
     const space = () => document.documentElement.style.getPropertyValue(SHARE_ENTRY_SPACE_PROPERTY);
@@ -51,7 +49,7 @@ describe('the browser share menu', () => {
     expect(document.querySelectorAll(`.${SHARE_ENTRY_CLASS}`)).toHaveLength(1);
     entry()?.click();
     expect(await sheetLines()).toEqual(['将分享给微信好友', '标题：车型', '页面：/p', '图片：https://img.test/a.png']);
-    tap('分享失败');
+    await tap('分享失败');
     await vi.waitFor(() => expect(host.state.stack).toHaveLength(0));
   });
 

@@ -2,7 +2,7 @@
 // offers its menu; when the user shares, the page's card is what is sent to a WeChat friend. A browser
 // has no such menu: a small entry drawn over the app opens a stand-in sheet that shows the card and
 // offers the outcomes.
-import { showStandInSheet, type LayerHost } from './ui/host';
+import { PLATFORM_ELEMENT_ATTRIBUTE, showStandInSheet, type LayerHost } from './ui/host';
 
 /** What a share sends: a title and an app route with its query ("/route?key=value"). */
 export interface ShareCard {
@@ -69,6 +69,7 @@ export function createBrowserShareMenu(host?: LayerHost): ShareMenu {
           { key: 'fail', text: '分享失败' },
           { key: 'ok', text: '分享成功', primary: true },
         ],
+        dismissKey: 'fail',
       }, host);
     } catch (error) {
       console.error('share menu: the page gave no card', error);
@@ -82,6 +83,7 @@ export function createBrowserShareMenu(host?: LayerHost): ShareMenu {
     entry = document.createElement('button');
     entry.type = 'button';
     entry.className = SHARE_ENTRY_CLASS;
+    entry.setAttribute(PLATFORM_ELEMENT_ATTRIBUTE, '');
     entry.textContent = '分享';
     entry.setAttribute('style', ENTRY_STYLE);
     entry.addEventListener('click', () => void share());

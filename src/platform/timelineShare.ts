@@ -33,6 +33,7 @@ export function createBrowserTimelineShare(host?: LayerHost): TimelineShare {
           { key: 'fail', text: '分享失败' },
           { key: 'ok', text: '分享成功', primary: true },
         ],
+        dismissKey: 'fail',
       }, host).finally(returnToApp);
       if (choice !== 'ok') throw new Error('share: failed');
     },

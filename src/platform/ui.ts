@@ -1,4 +1,4 @@
-import { defaultLayerHost, type LayerHost } from './ui/host';
+import { defaultLayerHost, stackLayer, type LayerHost, type StackedLayer } from './ui/host';
 
 export type ToastIcon = 'success' | 'error' | 'loading' | 'none';
 
@@ -42,9 +42,12 @@ export interface Ui {
   /** Independent of toasts: a toast does not close the loading indicator nor the reverse. */
   showLoading(options: LoadingOptions): void;
   hideLoading(): void;
-  /** Several modals may stand at once; each settles with its own result. */
+  /**
+   * Several modals may stand at once; each settles with its own result. Back, or the leaving of the
+   * page it was opened on, settles it as cancelled.
+   */
   showModal(options: ModalOptions): Promise<ModalResult>;
-  /** Resolves with the index tapped; rejects when the sheet is cancelled. */
+  /** Resolves with the index tapped; rejects when the sheet is cancelled (also by back or the page's leaving). */
   showActionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number }>;
 }
 
@@ -92,33 +95,15 @@ export function createBrowserUi(host: LayerHost = defaultLayerHost()): Ui {
       state.loading = null;
     },
     showModal(options) {
-      host.ensureMounted();
       return new Promise((resolve) => {
-        const id = host.nextId();
-        state.stack.push({
-          id,
-          kind: 'modal',
-          options: modalWithDefaults(options),
-          settle(result) {
-            state.stack = state.stack.filter((layer) => layer.id !== id);
-            resolve(result);
-          },
-        });
+        stackLayer<Extract<StackedLayer, { kind: 'modal' }>>(host, { kind: 'modal', options: modalWithDefaults(options) }, { confirm: false, cancel: true }, resolve);
       });
     },
     showActionSheet({ itemList, itemColor = '#000000' }) {
-      host.ensureMounted();
       return new Promise((resolve, reject) => {
-        const id = host.nextId();
-        state.stack.push({
-          id,
-          kind: 'actionSheet',
-          options: { itemList: [...itemList], itemColor },
-          settle(tapIndex) {
-            state.stack = state.stack.filter((layer) => layer.id !== id);
-            if (tapIndex === null) reject(new Error('showActionSheet: cancelled'));
-            else resolve({ tapIndex });
-          },
+        stackLayer<Extract<StackedLayer, { kind: 'actionSheet' }>>(host, { kind: 'actionSheet', options: { itemList: [...itemList], itemColor } }, null, (tapIndex) => {
+          if (tapIndex === null) reject(new Error('showActionSheet: cancelled'));
+          else resolve({ tapIndex });
         });
       });
     },

@@ -6,6 +6,9 @@ import { installPlatform } from '..';
 import type { AppInfo } from '../appInfo';
 import type { Device } from '../device';
 import { createFakeShareMenu, type FakeShareMenu } from '../shareMenu.fake';
+import { TAP_SETTLE_MS } from '../taps';
+import { createBrowserUi } from '../ui';
+import { createLayerHost, PLATFORM_ELEMENT_ATTRIBUTE, showStandInSheet } from '../ui/host';
 import { createNavigator, installPageHooks, PageHost, type PageStack } from './';
 import type { PageDefinition, PageQuery, TabBarStyle } from './types';
 
@@ -136,6 +139,7 @@ afterEach(() => {
   wrapper.unmount();
   nav.dispose();
   log.length = 0;
+  vi.useRealTimers();
 });
 
 describe('page stack operations', () => {
@@ -412,6 +416,85 @@ describe('frame and tab bar', () => {
     }
     expect(scrolls).toEqual([100, 460, 480, 200, 455]);
     expect(bottoms).toBe(2);
+  });
+});
+
+describe('taps and layers', () => {
+  const arriving = () => wrapper.findAll('.page-frame').filter((frame) => frame.classes('page-frame--arriving')).map((frame) => frame.text());
+
+  it('lets a page take taps only once its first moment on top has passed, after opening and after back', async () => {
+    vi.useFakeTimers();
+    await start();
+    await nav.navigateTo({ url: '/pages/x' });
+    await settle();
+    expect(arriving()).toEqual(['X:0']);
+    vi.advanceTimersByTime(TAP_SETTLE_MS);
+    await settle();
+    expect(arriving()).toEqual([]);
+    await nav.navigateBack();
+    await settle();
+    expect(arriving()).toEqual(['A:0']);
+  });
+
+  it('closes the platform\'s top layer on back before any page moves, and a left page\'s layers', async () => {
+    const host = createLayerHost();
+    const ui = createBrowserUi(host);
+    await start();
+    await nav.navigateTo({ url: '/pages/x' });
+    const onX = ui.showModal({ content: '确定清除缓存吗?' });
+    const paying = showStandInSheet({ title: '将打开微信支付', lines: [], buttons: [{ key: 'pay', text: '支付' }], dismissKey: 'cancel' }, host);
+    taken();
+
+    expect(await nav.systemBack()).toBe('kept');
+    await expect(paying).resolves.toBe('cancel');
+    expect(routes()).toEqual(['tabs/a', 'pages/x']);
+    expect(taken()).toEqual([]);
+
+    // The page is left (here by its own navigation): its modal goes with it, as cancelled.
+    await nav.navigateTo({ url: '/pages/y' });
+    await expect(onX).resolves.toEqual({ confirm: false, cancel: true });
+    const onY = ui.showModal({ content: '留在 Y' });
+    await nav.navigateBack();
+    await expect(onY).resolves.toEqual({ confirm: false, cancel: true });
+    expect(host.state.stack).toEqual([]);
+    host.destroy();
+  });
+
+  it('puts to sleep what a page drew outside its frame while another page is on top, not the platform\'s own', async () => {
+    await start();
+    const popup = document.createElement('div');
+    const shareEntry = document.createElement('button');
+    shareEntry.setAttribute(PLATFORM_ELEMENT_ATTRIBUTE, '');
+    document.body.append(popup, shareEntry);
+    await nav.navigateTo({ url: '/pages/x' });
+    expect([popup.hasAttribute('data-pf-asleep'), shareEntry.hasAttribute('data-pf-asleep')]).toEqual([true, false]);
+    await nav.navigateBack();
+    expect(popup.hasAttribute('data-pf-asleep')).toBe(false);
+    popup.remove();
+    shareEntry.remove();
+  });
+
+  it('shields the spot of a tap whose control vanished, until the tap\'s moment is over', async () => {
+    vi.useFakeTimers();
+    await start();
+    const tap = (element: Element) => element.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1, clientX: 100, clientY: 300 }));
+    const shield = () => wrapper.find('.page-host__shield');
+    const button = document.createElement('button');
+    document.body.appendChild(button);
+
+    tap(button);
+    button.textContent = '已领取';
+    await settle();
+    expect(shield().exists()).toBe(false);
+
+    tap(button);
+    vi.advanceTimersByTime(200);
+    button.remove();
+    await settle();
+    expect(shield().attributes('style')).toContain('left: 76px; top: 276px');
+    vi.advanceTimersByTime(TAP_SETTLE_MS - 200);
+    await settle();
+    expect(shield().exists()).toBe(false);
   });
 });
 

@@ -1,12 +1,17 @@
 // The page stack with the semantics of a phone's page stack. Pages below the top and tab pages once
 // opened stay alive with their state; each stack entry is its own component instance. The host
 // component renders the entries and reports when a page instance is created and mounted.
+// The platform's layers (modals, sheets, the payment stand-in) belong to the page on top when they
+// opened: the system back closes the top layer before it moves any page, and a page that is hidden or
+// unloaded closes its own; the popups a page teleports out of its frame sleep while it is hidden.
 import { APP_AWAY_EVENT, APP_BACK_EVENT } from '../appAway';
 import { nextTick, shallowReactive, type Component, type ComponentPublicInstance, type InjectionKey } from 'vue';
 import { platform } from '..';
 import { HashHistory } from './hashHistory';
 import type { ShareCard } from '../shareMenu';
+import { dismissLayersOf, dismissTopLayer, setLayerOwnerSource } from '../ui/host';
 import { callPageHook, takeShareCard } from './pageHooks';
+import { sleepPageLayers, wakePageLayers } from './pageLayers';
 import type { NavigationBarColors, Navigator, PageDefinition, StackEntry, TabBarStyle, UrlOptions } from './types';
 import { formatPageUrl, parsePageUrl, type PageUrl } from './url';
 
@@ -50,6 +55,7 @@ export class PageStack implements Navigator {
     document.addEventListener('visibilitychange', this.visibilityChanged);
     document.addEventListener(APP_AWAY_EVENT, this.appAway);
     document.addEventListener(APP_BACK_EVENT, this.appBack);
+    setLayerOwnerSource(() => this.top?.id);
     this.open(config.pages[0], this.history.openedUrl());
   }
 
@@ -135,13 +141,18 @@ export class PageStack implements Navigator {
   };
 
   /**
-   * The phone's back key: the top page may keep itself through onBackPress; a tab page (and a page
-   * with nothing below it) leaves the app; any other page goes back one page.
+   * The phone's back key: it closes the platform's top layer (a modal, a sheet, the payment app) as
+   * its cancel; else the top page may keep itself through onBackPress; a tab page (and a page with
+   * nothing below it) leaves the app; any other page goes back one page.
    */
   systemBack = (): Promise<BackOutcome> =>
     this.enqueue((): BackOutcome => {
       const top = this.top;
       if (!top) return 'kept';
+      if (dismissTopLayer()) {
+        this.changed();
+        return 'kept';
+      }
       if (top.$vm && callPageHook(top.$vm, 'onBackPress', { from: 'backbutton' }).includes(true)) {
         this.changed();
         return 'kept';
@@ -178,6 +189,7 @@ export class PageStack implements Navigator {
     document.removeEventListener('visibilitychange', this.visibilityChanged);
     document.removeEventListener(APP_AWAY_EVENT, this.appAway);
     document.removeEventListener(APP_BACK_EVENT, this.appBack);
+    setLayerOwnerSource(null);
   }
 
   /** Start: the entry page, with the page of the opening hash above it (a tab route: that tab alone). */
@@ -276,15 +288,20 @@ export class PageStack implements Navigator {
   }
 
   private reveal(entry: PageEntry): void {
+    wakePageLayers(entry.id);
     if (entry.$vm) callPageHook(entry.$vm, 'onShow');
     else entry.active = true;
   }
 
+  /** Another page comes over this one: its layers close (the platform's) or sleep (its own). */
   private hide(entry: PageEntry): void {
+    dismissLayersOf(entry.id);
+    sleepPageLayers(entry.id);
     if (entry.$vm) callPageHook(entry.$vm, 'onHide');
   }
 
   private unload(entry: PageEntry): void {
+    dismissLayersOf(entry.id);
     if (entry.$vm) callPageHook(entry.$vm, 'onUnload');
     this.state.tabs = this.state.tabs.filter((tab) => tab !== entry);
   }

@@ -67,11 +67,50 @@ export function installPageHooks(app: App): void {
   for (const name of pageHookNames) app.config.optionMergeStrategies[name] = mergePageHook;
 }
 
+/** Pages hidden (behind another page, or with the app in the background) or unloaded, until shown again. */
+const hiddenPages = new WeakSet<ComponentPublicInstance>();
+const pageListeners = new Set<() => void>();
+
+/** Whether the page instance was hidden or unloaded and has not been shown since. */
+export function pageHidden(vm: ComponentPublicInstance): boolean {
+  return hiddenPages.has(vm);
+}
+
+/**
+ * Calls `listener` after every show, hide and unload of a page, and after every change of the stack
+ * (`pagesChanged`). Gives its stop.
+ */
+export function onPagesChanged(listener: () => void): () => void {
+  pageListeners.add(listener);
+  return () => pageListeners.delete(listener);
+}
+
+/** Tells the listeners that the pages changed; a stack calls it after each of its changes. */
+export function pagesChanged(): void {
+  for (const listener of [...pageListeners]) {
+    try {
+      listener();
+    } catch (error) {
+      console.error('[nav] a page listener failed', error);
+    }
+  }
+}
+
 /**
  * Runs every handler of the hook on the page instance and returns their results. A failing handler is
- * logged and does not stop the others nor the navigation that called it.
+ * logged and does not stop the others nor the navigation that called it. A show, hide or unload is
+ * noted and told to the listeners of `onPagesChanged` after the page's own handlers.
  */
 export function callPageHook(vm: ComponentPublicInstance, name: PageHookName, arg?: unknown): unknown[] {
+  const results = runHandlers(vm, name, arg);
+  if (name === 'onShow') hiddenPages.delete(vm);
+  else if (name === 'onHide' || name === 'onUnload') hiddenPages.add(vm);
+  else return results;
+  pagesChanged();
+  return results;
+}
+
+function runHandlers(vm: ComponentPublicInstance, name: PageHookName, arg?: unknown): unknown[] {
   const options = vm.$options as Record<string, unknown>;
   return handlersOf(options[name]).map((handler) => {
     try {
