@@ -3,6 +3,7 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
 import Components from 'unplugin-vue-components/vite';
 import { defineConfig } from 'vite';
+import { aheadFiles } from './build/aheadFiles.ts';
 import { codeSplittingGroups, noChunkCycles } from './build/chunkGroups.ts';
 import { postcssRpx } from './build/postcssRpx.ts';
 
@@ -18,6 +19,7 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     noChunkCycles(),
+    aheadFiles(),
   ],
   css: { postcss: { plugins: [postcssRpx()] } },
   build: {
