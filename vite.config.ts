@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import Components from 'unplugin-vue-components/vite';
 import { defineConfig } from 'vite';
 import { aheadFiles } from './build/aheadFiles.ts';
+import { chunkFacts } from './build/chunkFacts.ts';
 import { codeSplittingGroups, noChunkCycles } from './build/chunkGroups.ts';
 import { postcssRpx } from './build/postcssRpx.ts';
 
@@ -20,6 +21,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     noChunkCycles(),
     aheadFiles(),
+    chunkFacts(),
   ],
   css: { postcss: { plugins: [postcssRpx()] } },
   build: {
