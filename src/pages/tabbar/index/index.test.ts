@@ -233,7 +233,9 @@ describe('home start', () => {
 describe('home interaction', () => {
   it('routes banner taps: article, used-car tab, web page without a name', async () => {
     await open();
-    const slides = wrapper.findAll('.van-swipe-item');
+    // The carousel itself comes once the first frame is drawn.
+    await vi.waitFor(() => expect(wrapper.findAll('.home-banner__swipe .van-swipe-item')).toHaveLength(3), loading);
+    const slides = wrapper.findAll('.home-banner__swipe .van-swipe-item');
     for (const slide of slides) await slide.trigger('click');
     await vi.waitFor(() => expect(fake.nav.calls).toHaveLength(3), loading);
     expect(fake.nav.calls).toEqual([
