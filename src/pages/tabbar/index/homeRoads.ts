@@ -1,10 +1,9 @@
 // The pages that the home's entries open most: the used-car tab (tab bar), a car source
 // (recommendations), the service introductions of the menu and banners, and the bookings they lead to.
-// Once the home has settled and the network is quiet, their code is fetched ahead (`fetchAhead.ts`),
-// beside the page table through which they open. Project paths of modules; the build turns them into
-// their files (`build/aheadFiles.ts`).
+// Once the home has settled and the network is quiet, their code is fetched ahead (`fetchAhead.ts`);
+// not the table of page chunks, which holds every page's files, more than these pages need. Project
+// paths of modules; the build turns them into their files (`build/aheadFiles.ts`).
 export const homeRoads: readonly string[] = [
-  'src/pageLoaders.ts',
   'src/pages/tabbar/usedCar/usedCarParts.ts',
   'src/pagesA/willKnow/selectCheckCar.vue',
   'src/pagesA/willKnow/appraisalEstimate.vue',
