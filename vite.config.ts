@@ -3,6 +3,8 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath } from 'node:url';
 import Components from 'unplugin-vue-components/vite';
 import { defineConfig } from 'vite';
+import { aheadFiles } from './build/aheadFiles.ts';
+import { chunkFacts } from './build/chunkFacts.ts';
 import { codeSplittingGroups, noChunkCycles } from './build/chunkGroups.ts';
 import { postcssRpx } from './build/postcssRpx.ts';
 
@@ -18,6 +20,8 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     noChunkCycles(),
+    aheadFiles(),
+    chunkFacts(),
   ],
   css: { postcss: { plugins: [postcssRpx()] } },
   build: {

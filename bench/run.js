@@ -8,23 +8,31 @@
 // - warm page change: a tap on the "我的" tab once both tabs have been shown, timed in the page from the
 //   tap until the hash names the tab and two frames have been drawn, 4x CPU slowdown, median of 5;
 // - the chart chunk (the canvas drawing the history reports load with their charts): its gzip size
-//   against its budget, and the heap, nodes and listeners after opening and leaving a battery report and
+//   against its budget (the chunk of the chart drawer's dynamic import, as the build reports it), and the heap, nodes and listeners after opening and leaving a battery report and
 //   the mileage report 60 times each (charts must drop their pending draws and their size observers);
 // - cold opens: the on-site and in-store booking pages, the accompanied purchase and the settings page,
 //   each opened by its address in a fresh phone context (nothing of the app loaded before) at 4x CPU,
 //   timed from the navigation to the first frame that draws the page, median of 5 of one run, and each
 //   page's ratio to the settings page, against its budget;
-// - the first paint of the home tab with the API unanswered, against a bare Vue app with a title and
-//   Vant's tab bar (bench/shell, built with the app's Vite config and served the same way), median of 5;
+// - in-app opens (the project's yardstick, `yardsticks.js`): the pages of the main roads and the
+//   settings page, each opened inside the running app from the home, signed in, at 4x CPU, until its
+//   main text shows; median of 9, interleaved, and each page's ratio to the settings page, against its
+//   budget;
+// - the home against the home-like shell (`bench/shell`, the yardstick's shell: title bar, banner
+//   swipe, menu grid, cells and tab bar on Vue, Pinia and Vant, built with its own config), both served
+//   gzipped from loopback and opened cold at 4x CPU, interleaved, median of 9: the home's first paint
+//   with the API unanswered and its largest paint with the sandbox answering, each as a ratio to the
+//   shell's, against its budget;
 // - the largest lazy chunk (any JS file that index.html does not load, the chart chunk apart) against the
 //   lazy chunk budget.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchChromium, PHONE_CONTEXT } from '../e2e/chromium.js';
 import { buildApp, PROJECT_ROOT } from '../sandbox/build.js';
 import { createSandbox } from '../sandbox/server.js';
+import { inAppOpen, paintOf, serveGzipped, signInOnce } from './yardsticks.js';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -35,7 +43,21 @@ const BUDGET_CHART_KB = 70;
 const BUDGET_CYCLE_HEAP_MB = 1;
 const BUDGET_LAZY_KB = 30;
 const BUDGET_COLD_RATIO = 1.5;
-const BUDGET_SHELL_RATIO = 1.2;
+const BUDGET_SHELL_RATIO = 1.3;
+const BUDGET_IN_APP_RATIO = 1.5;
+const YARDSTICK_RUNS = 9;
+/** The settings page and the pages of the main roads, with their values and the text that shows them drawn. */
+const IN_APP_SETTINGS = { name: 'settings page', route: 'pagesB/setUp/setUp', text: '设置' };
+const IN_APP_PAGES = [
+  IN_APP_SETTINGS,
+  { name: 'on-site booking', route: 'pagesA/placeOrder/checkCar?project=1', text: '立即下单' },
+  { name: 'in-store booking', route: 'pagesA/placeOrder/shopCheckCar?project=1&store_id=101', text: '立即下单' },
+  { name: 'accompanied purchase', route: 'pagesA/placeOrder/withBuy', text: '立即下单' },
+  { name: 'report', route: 'pagesA/reportText/report?order_no=LC202601120001', text: 'LSGBL5334HF000001' },
+  { name: 'used-car tab', route: 'pages/tabbar/usedCar/index', text: '1.2万公里' },
+  { name: 'order detail', route: `pagesA/personl/orderDetail/index?orderData=${encodeURIComponent(JSON.stringify({ service_id: 1, order_no: 'LC202601120001' }))}`, text: 'LSGBL5334HF000001' },
+  { name: 'car-source detail', route: 'pagesA/vehicleSourceDetails/vehicleSourceDetails?id=1001', text: 'CY20240001' },
+];
 const SETTINGS = { name: 'settings page', url: '#/pagesB/setUp/setUp', root: '.settings' };
 const COLD_PAGES = [
   { name: 'on-site booking', url: '#/pagesA/placeOrder/checkCar?project=1', root: '.check-car' },
@@ -91,22 +113,25 @@ function gzipBytes(distDir, urls) {
   return urls.reduce((sum, url) => sum + gzipSync(readFileSync(join(distDir, url.replace(/^\.?\//, '')))).length, 0);
 }
 
-/** @param {string} distDir */
-function chartChunks(distDir) {
-  return readdirSync(join(distDir, 'assets')).filter((name) => /^chartEngine-.*\.js$/.test(name)).map((name) => `assets/${name}`);
+/**
+ * What the build reported of its chunks (`build/chunkFacts.ts`, written where CHUNK_FACTS says).
+ * @param {string} factsFile
+ * @returns {{ chart: string[], lazy: { file: string, kb: number }[] }}
+ */
+function chunkFacts(factsFile) {
+  return JSON.parse(readFileSync(factsFile, 'utf8'));
 }
 
 /**
  * The largest JS file that index.html does not load (a lazy chunk), the chart chunk apart.
  * @param {string} distDir
  * @param {string[]} entryJs
+ * @param {string[]} charts
+ * @param {string[]} lazyFiles the lazy chunks the build reported
  */
-function largestLazyChunk(distDir, entryJs) {
-  const entry = new Set(entryJs.map((url) => url.replace(/^\.?\//, '')));
-  const charts = new Set(chartChunks(distDir));
-  const lazy = readdirSync(join(distDir, 'assets'))
-    .map((name) => `assets/${name}`)
-    .filter((file) => file.endsWith('.js') && !entry.has(file) && !charts.has(file));
+function largestLazyChunk(distDir, entryJs, charts, lazyFiles) {
+  const skip = new Set([...entryJs.map((url) => url.replace(/^\.?\//, '')), ...charts]);
+  const lazy = lazyFiles.filter((file) => !skip.has(file));
   let largest = { file: '', bytes: 0 };
   for (const file of lazy) {
     const bytes = gzipBytes(distDir, [file]);
@@ -117,21 +142,17 @@ function largestLazyChunk(distDir, entryJs) {
 
 /**
  * Opens `url` in a fresh phone context at the CPU slowdown and times the first frame that draws
- * `root` (from the navigation's start), with what the page had fetched by then. With `apiAnswered`
- * false, the API is left unanswered. Also gives the first contentful paint.
+ * `root` (from the navigation's start), with what the page had fetched by then. Also gives the first
+ * contentful paint.
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
  * @param {string} root
- * @param {{ apiAnswered?: boolean }} [options]
  */
-async function coldOpen(browser, url, root, { apiAnswered = true } = {}) {
+async function coldOpen(browser, url, root) {
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
     const cdp = await page.context().newCDPSession(page);
-    // Requests to the API are held, never answered; nothing else is intercepted (interception of every
-    // request would slow the loading of the code).
-    if (!apiAnswered) await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*/api/*', requestStage: 'Request' }] });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript((selector) => {
       const look = () => {
@@ -172,7 +193,7 @@ async function coldOpen(browser, url, root, { apiAnswered = true } = {}) {
 }
 
 /**
- * The bare shell, built with the app's Vite config.
+ * The home-like shell, built with its own config (the yardstick's).
  * @param {string} outDir
  */
 function buildShell(outDir) {
@@ -180,7 +201,7 @@ function buildShell(outDir) {
   const env = { ...process.env, NODE_ENV: 'production' };
   for (const name of Object.keys(env)) if (name.startsWith('VITEST') || name === 'E2E_HARNESS') delete env[name];
   const vite = join(PROJECT_ROOT, 'node_modules/vite/bin/vite.js');
-  const args = [vite, 'build', 'bench/shell', '--config', 'vite.config.ts', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'];
+  const args = [vite, 'build', 'bench/shell', '--config', 'bench/shell/vite.config.js', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'];
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, { cwd: PROJECT_ROOT, env, stdio: ['ignore', 'inherit', 'inherit'] });
     child.on('error', reject);
@@ -270,46 +291,70 @@ function clickTabInPage(page, text) {
 async function main() {
   const distDir = join(PROJECT_ROOT, 'dist-bench');
   const shellDir = join(PROJECT_ROOT, 'dist-bench-shell');
+  const factsFile = join(PROJECT_ROOT, 'dist-bench.chunks.json');
   const sandbox = createSandbox({ distDir });
-  const shellHost = createSandbox({ distDir: shellDir });
   await sandbox.listen({ host: '127.0.0.1', port: 0 });
-  await shellHost.listen({ host: '127.0.0.1', port: 0 });
   /** @param {import('fastify').FastifyInstance} host */
   const urlOf = (host) => {
     const address = host.server.address();
     return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   };
   const baseUrl = urlOf(sandbox);
-  const shellUrl = urlOf(shellHost);
   const browser = await launchChromium().catch(async (/** @type {unknown} */ error) => {
     await sandbox.close();
-    await shellHost.close();
     throw error;
   });
+  /** @type {{ url: string, close: () => void }[]} */
+  const servers = [];
   try {
+    process.env.CHUNK_FACTS = factsFile;
     await buildApp({ origin: baseUrl, outDir: distDir, quiet: true });
+    delete process.env.CHUNK_FACTS;
     await buildShell(shellDir);
+    const facts = chunkFacts(factsFile);
 
     const entry = entryFiles(distDir);
     const jsKb = kb(gzipBytes(distDir, entry.js));
     const cssKb = kb(gzipBytes(distDir, entry.css));
-    const charts = chartChunks(distDir);
+    const charts = facts.chart;
     const chartKb = kb(gzipBytes(distDir, charts));
-    const lazy = largestLazyChunk(distDir, entry.js);
+    const lazy = largestLazyChunk(distDir, entry.js, charts, facts.lazy.map((chunk) => chunk.file));
     const cycles = await chartCycles(browser, baseUrl, CHART_CYCLES);
 
     // Cold opens, the pages in turn in each round, so that a slower stretch of a shared machine falls
     // on all of them alike.
     /** @type {Map<string, { frame: number, files: number, rawKb: number }[]>} */
     const opens = new Map(COLD_PAGES.map((page) => [page.name, []]));
-    /** @type {number[]} */
-    const shellPaints = [];
-    /** @type {number[]} */
-    const unansweredPaints = [];
     for (let run = 0; run < RUNS; run++) {
       for (const page of COLD_PAGES) opens.get(page.name)?.push(await coldOpen(browser, `${baseUrl}/${page.url}`, page.root));
-      shellPaints.push((await coldOpen(browser, `${shellUrl}/`, '.shell')).paint);
-      unansweredPaints.push((await coldOpen(browser, `${baseUrl}/`, '.home', { apiAnswered: false })).paint);
+    }
+
+    // In-app opens, interleaved with the settings page.
+    const auth = await signInOnce(browser, baseUrl);
+    /** @type {Map<string, number[]>} */
+    const inApp = new Map(IN_APP_PAGES.map((page) => [page.name, []]));
+    for (let run = 0; run < YARDSTICK_RUNS; run++) {
+      for (const page of IN_APP_PAGES) inApp.get(page.name)?.push(await inAppOpen(browser, baseUrl, auth, page));
+    }
+
+    // The home against the home-like shell, each served gzipped from loopback: the app's API goes to the
+    // sandbox (answered) or is refused (unanswered).
+    const appServer = await serveGzipped(distDir);
+    const shellServer = await serveGzipped(shellDir);
+    servers.push(appServer, shellServer);
+    const api = `${baseUrl}/api/*`;
+    await paintOf(browser, appServer.url);
+    await paintOf(browser, shellServer.url);
+    /** @type {{ fcp: number, lcp: number }[]} */
+    const shellRuns = [];
+    /** @type {{ fcp: number, lcp: number }[]} */
+    const unansweredRuns = [];
+    /** @type {{ fcp: number, lcp: number }[]} */
+    const answeredRuns = [];
+    for (let run = 0; run < YARDSTICK_RUNS; run++) {
+      unansweredRuns.push(await paintOf(browser, appServer.url, { apiPattern: api }));
+      shellRuns.push(await paintOf(browser, shellServer.url));
+      answeredRuns.push(await paintOf(browser, appServer.url));
     }
 
     /** @type {number[]} */
@@ -374,8 +419,13 @@ async function main() {
     const settingsOpen = median((opens.get(SETTINGS.name) ?? []).map((open) => open.frame));
     const coldRatios = COLD_PAGES.map((page) => median((opens.get(page.name) ?? []).map((open) => open.frame)) / settingsOpen);
     const coldOk = coldRatios.every((ratio) => ratio <= BUDGET_COLD_RATIO);
-    const shellRatio = median(unansweredPaints) / median(shellPaints);
-    const shellOk = shellRatio <= BUDGET_SHELL_RATIO;
+    const settingsInApp = median(inApp.get(IN_APP_SETTINGS.name) ?? []);
+    const inAppRatios = IN_APP_PAGES.map((page) => median(inApp.get(page.name) ?? []) / settingsInApp);
+    const inAppOk = inAppRatios.every((ratio) => ratio <= BUDGET_IN_APP_RATIO);
+    const paintMedian = (/** @type {{ fcp: number, lcp: number }[]} */ runs, /** @type {'fcp' | 'lcp'} */ which) => median(runs.map((run) => run[which]).filter(Number.isFinite));
+    const firstRatio = paintMedian(unansweredRuns, 'fcp') / paintMedian(shellRuns, 'fcp');
+    const largestRatio = paintMedian(answeredRuns, 'lcp') / paintMedian(shellRuns, 'lcp');
+    const shellOk = firstRatio <= BUDGET_SHELL_RATIO && largestRatio <= BUDGET_SHELL_RATIO;
     const verdict = (/** @type {boolean} */ ok) => (ok ? 'met' : 'NOT MET');
     const times = (/** @type {number[]} */ values, digits = 0) => values.map((t) => t.toFixed(digits)).join(', ');
     const elements = [...new Set(largestElements)].join(', ');
@@ -409,18 +459,33 @@ async function main() {
           `${page === SETTINGS ? '' : `: ${verdict(coldRatios[index] <= BUDGET_COLD_RATIO)}`}; fetched before it ${last.files} files, ${last.rawKb.toFixed(0)} KB raw`,
       );
     });
+    console.log(`In-app opens from the home, signed in, until the page's main text shows, ${CPU_SLOWDOWN}x CPU slowdown, median of ${YARDSTICK_RUNS} (ratio to the settings page, budget ${BUDGET_IN_APP_RATIO}):`);
+    IN_APP_PAGES.forEach((page, index) => {
+      const runs = inApp.get(page.name) ?? [];
+      console.log(
+        `  ${page.name}: ${median(runs).toFixed(0)} ms (${times(runs)}), ${inAppRatios[index].toFixed(2)}×` +
+          `${page === IN_APP_SETTINGS ? '' : `: ${verdict(inAppRatios[index] <= BUDGET_IN_APP_RATIO)}`}`,
+      );
+    });
+    const paintTimes = (/** @type {{ fcp: number, lcp: number }[]} */ runs, /** @type {'fcp' | 'lcp'} */ which) => times(runs.map((run) => run[which]));
+    console.log(`The home against the home-like shell, opened cold, ${CPU_SLOWDOWN}x CPU slowdown, median of ${YARDSTICK_RUNS} (budget ${BUDGET_SHELL_RATIO}):`);
     console.log(
-      `First contentful paint, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}: home tab with the API unanswered ${median(unansweredPaints).toFixed(0)} ms (${times(unansweredPaints)}),` +
-        ` bare Vue + Vant tab-bar shell ${median(shellPaints).toFixed(0)} ms (${times(shellPaints)}); ratio ${shellRatio.toFixed(2)}, budget ${BUDGET_SHELL_RATIO}: ${verdict(shellOk)}`,
+      `  first paint, API unanswered: home ${paintMedian(unansweredRuns, 'fcp').toFixed(0)} ms (${paintTimes(unansweredRuns, 'fcp')}),` +
+        ` shell ${paintMedian(shellRuns, 'fcp').toFixed(0)} ms (${paintTimes(shellRuns, 'fcp')}); ratio ${firstRatio.toFixed(2)}: ${verdict(firstRatio <= BUDGET_SHELL_RATIO)}`,
     );
-    console.log(`Budgets: ${jsOk && cssOk && ratioOk && chartOk && cycleOk && lazyOk && coldOk && shellOk ? 'all met' : 'NOT all met'}`);
+    console.log(
+      `  largest paint, sandbox answering: home ${paintMedian(answeredRuns, 'lcp').toFixed(0)} ms (${paintTimes(answeredRuns, 'lcp')}),` +
+        ` shell ${paintMedian(shellRuns, 'lcp').toFixed(0)} ms (${paintTimes(shellRuns, 'lcp')}); ratio ${largestRatio.toFixed(2)}: ${verdict(largestRatio <= BUDGET_SHELL_RATIO)}`,
+    );
+    console.log(`Budgets: ${jsOk && cssOk && ratioOk && chartOk && cycleOk && lazyOk && coldOk && inAppOk && shellOk ? 'all met' : 'NOT all met'}`);
   } finally {
     await browser.close();
     await sandbox.close();
-    await shellHost.close();
+    for (const server of servers) server.close();
     // The build is only good for this port.
     rmSync(distDir, { recursive: true, force: true });
     rmSync(shellDir, { recursive: true, force: true });
+    rmSync(factsFile, { force: true });
   }
 }
 

@@ -33,20 +33,46 @@ export const chunkGroups: ChunkGroup[] = [
     ],
   },
   {
-    // The pieces of the pages that order or pay: the bars and rows of their forms, the price rules,
-    // the order call and the payment, the service forms' start.
-    name: 'orderRoad',
+    // The rows and rules of the service and booking forms that order.
+    name: 'orderForm',
     modules: [
-      'src/common/paymentFn.ts',
-      'src/common/submitRoad.ts',
-      'src/components/booking/bookingOrder.ts',
       'src/components/booking/bookingRules.ts',
-      'src/components/booking/fromItem.vue',
-      'src/components/fixedRoom.vue',
       'src/components/splitLine.vue',
       'src/pagesA/placeOrder/serviceForm.ts',
       'src/pagesA/placeOrder/serviceFormService.ts',
       'src/pagesA/placeOrder/serviceRules.ts',
+    ],
+  },
+  {
+    // The order call and the payment behind it.
+    name: 'orderRoad',
+    modules: [
+      'src/common/paymentFn.ts',
+      'src/components/booking/bookingOrder.ts',
+    ],
+  },
+  {
+    // Vant's own helpers that its components share (DOM and format helpers, its composables, the
+    // locale, the base style sheet), a few hundred bytes each.
+    name: 'vantBase',
+    modules: [
+      'node_modules/@vant/use/dist/index.esm.mjs',
+      'node_modules/vant/es/composables/on-popup-reopen.mjs',
+      'node_modules/vant/es/composables/use-expose.mjs',
+      'node_modules/vant/es/composables/use-refs.mjs',
+      'node_modules/vant/es/composables/use-touch.mjs',
+      'node_modules/vant/es/locale/index.mjs',
+      'node_modules/vant/es/locale/lang/zh-CN.mjs',
+      'node_modules/vant/es/style/base.css',
+      'node_modules/vant/es/utils/basic.mjs',
+      'node_modules/vant/es/utils/constant.mjs',
+      'node_modules/vant/es/utils/create.mjs',
+      'node_modules/vant/es/utils/deep-assign.mjs',
+      'node_modules/vant/es/utils/dom.mjs',
+      'node_modules/vant/es/utils/format.mjs',
+      'node_modules/vant/es/utils/interceptor.mjs',
+      'node_modules/vant/es/utils/props.mjs',
+      'node_modules/vant/es/utils/with-install.mjs',
     ],
   },
   {
@@ -65,36 +91,41 @@ export const chunkGroups: ChunkGroup[] = [
     ],
   },
   {
-    // What the on-site and in-store booking and the accompanied purchase draw in their first frame,
-    // and the rules and calls behind it; their sheets and lower parts load after it, on their own.
+    // What the on-site and in-store booking and the accompanied purchase alone draw in their first
+    // frame, and the rules behind it. The parts they share with other pages (product table, cells,
+    // pickers, the map picker's rules) come in chunks by the pages that use them.
     name: 'bookingForm',
     modules: [
-      'src/common/checkCarData.ts',
-      'src/common/common_api.ts',
-      'src/common/getTime.ts',
-      'src/common/locations.ts',
-      'src/common/serviceAreas.ts',
-      'src/components/booking/projectCard.vue',
       'src/components/booking/selectCar.vue',
       'src/components/booking/subBox.vue',
-      'src/components/customMap/cityRule.ts',
-      'src/components/customMap/common.ts',
-      'src/components/laterSheet.ts',
-      'src/components/uniCell.vue',
-      'src/components/uniPicker.vue',
-      'src/components/uniPickerColumns.ts',
-      'src/mixin/selectMapMixin.ts',
       'src/pagesA/placeOrder/components/bookingFormMixin.ts',
       'src/pagesA/placeOrder/components/bookingFormRules.ts',
+    ],
+  },
+  {
+    // What the two forms with a chosen place (on-site booking, accompanied purchase) add.
+    name: 'visitForm',
+    modules: [
+      'src/common/getTime.ts',
+      'src/common/locations.ts',
       'src/pagesA/placeOrder/components/reserveForm/checkCarRules.ts',
       'src/pagesA/placeOrder/components/reserveForm/quoteChain.ts',
       'src/pagesA/placeOrder/components/visitFormMixin.ts',
     ],
   },
   {
-    // The home's calls and the parts of its first frame, fetched while the entry runs.
+    // The home's calls and the parts of its first frame with the carousel they draw, fetched while the
+    // entry runs.
     name: 'homeStart',
     modules: [
+      'node_modules/vant/es/swipe-item/SwipeItem.mjs',
+      'node_modules/vant/es/swipe-item/index.css',
+      'node_modules/vant/es/swipe-item/index.mjs',
+      'node_modules/vant/es/swipe-item/style/index.mjs',
+      'node_modules/vant/es/swipe/Swipe.mjs',
+      'node_modules/vant/es/swipe/index.css',
+      'node_modules/vant/es/swipe/index.mjs',
+      'node_modules/vant/es/swipe/style/index.mjs',
       'src/common/tonewurl.ts',
       'src/components/home/headNav.vue',
       'src/components/home/homeRecommend.vue',
@@ -148,6 +179,7 @@ export function codeSplittingGroups({ keepEntry = true, groups = chunkGroups, ro
     }),
   ];
 }
+
 
 /** Chunks that import each other in a circle, each circle as its chunk names in order. */
 export function chunkCycles(imports: Map<string, string[]>): string[][] {

@@ -24,6 +24,9 @@ async function start(): Promise<void> {
   installPlatform({ nav: createNavigator({ pages, tabBar }) });
   // The first frame waits for the sign-in and the code it draws, never for an answer.
   await firstFrameReady(opened);
+  // Answers already in are taken first (the mount is one long task): so the first banner picture is
+  // asked for while the app mounts, and comes with the first frame.
+  await new Promise((resolve) => setTimeout(resolve));
 
   const app = createApp(App);
   app.use(createPinia());

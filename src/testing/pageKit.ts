@@ -4,6 +4,7 @@
 // scripted on `fake.http` before `load()`.
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
+import { vi } from 'vitest';
 import { defineComponent, h, type Component } from 'vue';
 import { loadSignIn } from '@/common/auth';
 import { globalMixin } from '@/mixin/global';
@@ -42,6 +43,21 @@ export async function mountPage(component: Component, query?: PageQuery, options
   if (query) callPageHook(wrapper.vm, 'onLoad', query);
   await flushPromises();
   return wrapper;
+}
+
+/**
+ * Lets the frame being prepared be drawn (what `afterFirstFrame` waits for), with real or fake timers,
+ * then settles the promises it started.
+ */
+export async function frameDrawn(): Promise<void> {
+  if (vi.isFakeTimers()) {
+    // A frame, then the turn after it.
+    await vi.advanceTimersByTimeAsync(17);
+    await vi.advanceTimersByTimeAsync(0);
+  } else {
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  }
+  await flushPromises();
 }
 
 /** An answer the test releases itself, to order answers as a slow network would. */

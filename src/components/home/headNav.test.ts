@@ -2,6 +2,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { globalMixin } from '@/mixin/global';
+import { frameDrawn } from '@/testing/pageKit';
 import { installPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import { useMainStore } from '@/store';
@@ -26,7 +27,7 @@ async function open(platformName = 'android', laiyuan = 'homeNav', online = true
   fake.http.respond('POST', 'v1/home-page/all-home', { data: { code: 0, data: menu } });
   setActivePinia(createPinia());
   wrapper = mount(headNav, { props: { laiyuan }, global: { mixins: [globalMixin], mocks: { $platform: platformName } } });
-  await flushPromises();
+  await frameDrawn();
 }
 
 const names = (selector: string) => wrapper.findAll(selector).map((item) => item.text());

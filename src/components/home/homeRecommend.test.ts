@@ -3,6 +3,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { globalMixin } from '@/mixin/global';
+import { frameDrawn } from '@/testing/pageKit';
 import { installPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import type { RecordedRequest } from '@/platform/http.fake';
@@ -33,7 +34,7 @@ async function open(page = '首页', online = true): Promise<void> {
       mocks: { $window_style: { screenHeight: 812, screenWidth: 375, statusBarHeight: 20, safeAreaInsets: 34 } },
     },
   });
-  await flushPromises();
+  await frameDrawn();
 }
 
 const asked = (path: string) => fake.http.requests.filter((request) => request.url.includes(path)).map(pageOf);

@@ -22,8 +22,8 @@ afterEach(() => {
 describe('city choice page', () => {
   it.each([
     ['上海', ''], ['朝阳', 110105], ['长沙', '430121'], ['成都市', ''],
-  ])('hands %s over to the map picker with the code %j and goes back', (name, code) => {
-    handOverCity(name, 'customMap');
+  ])('hands %s over to the map picker with the code %j and goes back', async (name, code) => {
+    await handOverCity(name, 'customMap');
     expect([fake.storage.get('customMapCity'), fake.storage.get('customMapCityCity')]).toEqual([name, code]);
     expect(fake.nav.calls).toEqual([{ method: 'navigateBack', delta: 1 }]);
   });
@@ -32,8 +32,8 @@ describe('city choice page', () => {
     expect(pickerType(type)).toBe(taken);
   });
 
-  it('hands a name over to the used-car tab otherwise', () => {
-    handOverCity('北京', pickerType('other'));
+  it('hands a name over to the used-car tab otherwise', async () => {
+    await handOverCity('北京', pickerType('other'));
     expect(fake.storage.get('select_city')).toEqual({ city: '北京' });
     expect(fake.storage.get('customMapCity')).toBe('');
     expect(fake.nav.calls).toEqual([{ method: 'switchTab', url: '/pages/tabbar/usedCar/index' }]);

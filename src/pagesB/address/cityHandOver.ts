@@ -1,8 +1,12 @@
 // How the city choice page hands a chosen name over: to the map picker through `customMapCity` and the
 // name's code for its tips, or to the used-car tab through `select_city`.
-import { cityCodeOf } from '@/components/chose-city/cityJson2';
 import { recordsOf, textOf } from '@/common/answerShape';
+import { loadOnce } from '@/common/loadOnce';
 import { platform } from '@/platform';
+
+// The code table (every division's name and code) serves the hand-over to the map picker only: it loads
+// then, not with the pages that list the names.
+const cityCodes = loadOnce(() => import('@/components/chose-city/cityJson2'));
 
 export const USED_CAR_TAB = '/pages/tabbar/usedCar/index';
 
@@ -11,10 +15,17 @@ export function pickerType(value: string | undefined): string {
   return value === 'customMap' ? 'customMap' : '';
 }
 
-export function handOverCity(name: string, type: string): void {
+export async function handOverCity(name: string, type: string): Promise<void> {
   if (type === 'customMap') {
+    let code: number | string = '';
+    try {
+      code = (await cityCodes()).cityCodeOf(name);
+    } catch (error) {
+      // The name still goes over; the picker's tips are then not limited to its city.
+      console.error('city code table did not load', error);
+    }
     platform.storage.set('customMapCity', name);
-    platform.storage.set('customMapCityCity', cityCodeOf(name));
+    platform.storage.set('customMapCityCity', code);
     void platform.nav.navigateBack();
     return;
   }

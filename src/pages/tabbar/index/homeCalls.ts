@@ -1,7 +1,7 @@
 // The server work of the home tab and what its answers change. It is loaded beside the app's entry
 // when the home starts, so that the entry itself stays small.
 import { markRaw, type Component } from 'vue';
-import { get, post, type RawResponse } from '@/common/api_request';
+import { get, post } from '@/common/api_request';
 import { recordsOf, recordOf } from '@/common/answerShape';
 import { answerMessage } from '@/common/common';
 import { tonewurl } from '@/common/tonewurl';
@@ -11,7 +11,7 @@ import { platform } from '@/platform';
 import { placeholderModel, useMainStore, useRuleFormStore, type RuleFormRecord } from '@/store';
 import { bannerAction, type BannerRecord } from './bannerRoute';
 import { checkVersion, type UpdateRecord } from '@/components/appUpdate/checkVersion';
-import { sendBanner, sendReceive, sendReopt } from './homeStart';
+import { firstBannerAhead, sendBanner, sendReceive, sendReopt } from './homeStart';
 import { parseTicker, type TickerLine } from './ticker';
 
 /** What the calls read and change of the home page. */
@@ -27,22 +27,6 @@ export interface HomeHost {
   dialog: Component | null;
   /** A start call failed by transport. */
   startFailed(): void;
-}
-
-let askedAhead = '';
-
-/**
- * The first banner picture is the largest thing on the home screen: asked for with high priority as
- * soon as a banner answer names it, before the carousel is drawn, once for each address; the image
- * element that shows it takes it from the cache.
- */
-export function firstBannerAhead({ data: answer }: RawResponse<BannerRecord[]>): void {
-  const first = answer.code === 0 ? recordsOf<BannerRecord>(answer.data)[0]?.img : undefined;
-  if (typeof first !== 'string' || !first || first === askedAhead) return;
-  askedAhead = first;
-  const image = new Image();
-  image.fetchPriority = 'high';
-  image.src = first;
 }
 
 /** A server's refusal: its text alone, without the platform's success mark. */

@@ -114,7 +114,8 @@ describe('home start', () => {
     await vi.waitFor(() => expect(wrapper.find('.ticker-bar').exists()).toBe(true), loading);
     expect(fake.storage.get('getRuleForm')).toEqual(help);
     expect(fake.storage.get('reoptData')).toEqual({ major_order_no: 'A1' });
-    expect(wrapper.findAll('.van-swipe-item img').map((img) => img.attributes('src'))).toContain('https://img.test/3.png');
+    // The carousel comes once the first frame is drawn.
+    await vi.waitFor(() => expect(wrapper.findAll('.van-swipe-item img').map((img) => img.attributes('src'))).toContain('https://img.test/3.png'), loading);
     expect(wrapper.find('.ticker-bar__red').text()).toBe('50元');
   });
 
@@ -122,6 +123,7 @@ describe('home start', () => {
     const asked: { src: string; fetchPriority: string }[] = [];
     vi.stubGlobal('Image', class {
       fetchPriority = 'auto';
+      decode = () => Promise.resolve();
       set src(address: string) {
         asked.push({ src: address, fetchPriority: this.fetchPriority });
       }
@@ -231,7 +233,9 @@ describe('home start', () => {
 describe('home interaction', () => {
   it('routes banner taps: article, used-car tab, web page without a name', async () => {
     await open();
-    const slides = wrapper.findAll('.van-swipe-item');
+    // The carousel itself comes once the first frame is drawn.
+    await vi.waitFor(() => expect(wrapper.findAll('.home-banner__swipe .van-swipe-item')).toHaveLength(3), loading);
+    const slides = wrapper.findAll('.home-banner__swipe .van-swipe-item');
     for (const slide of slides) await slide.trigger('click');
     await vi.waitFor(() => expect(fake.nav.calls).toHaveLength(3), loading);
     expect(fake.nav.calls).toEqual([
