@@ -39,6 +39,21 @@ describe('watchNetwork', () => {
     expect(fake.ui.modals).toHaveLength(2);
   });
 
+  it('asks only while a watching part\'s page is on screen, and still reloads behind another page', async () => {
+    const reload = vi.fn();
+    let shown = false;
+    stops.push(watchNetwork(reload, () => shown));
+    fake.network.setOnline(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.ui.modals).toHaveLength(0);
+    fake.network.setOnline(true);
+    expect(reload).toHaveBeenCalledTimes(1);
+    shown = true;
+    fake.ui.modalAnswers.push('cancel');
+    fake.network.setOnline(false);
+    await vi.waitFor(() => expect(fake.ui.modals).toHaveLength(1));
+  });
+
   it('reloads every part on each change to a network, until each stops watching', () => {
     const first = vi.fn();
     const second = vi.fn();

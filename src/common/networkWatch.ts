@@ -1,6 +1,7 @@
 // The home tab, its head menu and its recommendations each follow the network. They share this one
 // watcher so that a lost network raises a single restart question (not one per part, stacked), while
-// every other change still tells each part to load again.
+// every other change still tells each part to load again. The question is the home's: it is asked only
+// while the home is the page on screen, never over a page opened from it.
 import { platform } from '../platform';
 import type { Network, NetworkStatus } from '../platform/network';
 
@@ -9,7 +10,7 @@ export const OFFLINE_TOAST_MS = 5000;
 
 type Reload = () => void;
 
-const reloads = new Set<{ reload: Reload }>();
+const reloads = new Set<{ reload: Reload; shown: () => boolean }>();
 let listening: { network: Network; stop: () => void } | null = null;
 let asking = false;
 let offlineNotice: { ui: unknown; until: number } | null = null;
@@ -33,7 +34,7 @@ async function askRestart(): Promise<void> {
 
 function changed(status: NetworkStatus): void {
   if (isOffline(status)) {
-    void askRestart();
+    if ([...reloads].some((entry) => entry.shown())) void askRestart();
     return;
   }
   for (const entry of [...reloads]) {
@@ -52,9 +53,12 @@ function ensureListening(): void {
   listening = { network: platform.network, stop: platform.network.onChange(changed) };
 }
 
-/** Calls `reload` on every change to a network; returns the function that stops watching. */
-export function watchNetwork(reload: Reload): () => void {
-  const entry = { reload };
+/**
+ * Calls `reload` on every change to a network, and asks to restart on a loss while `shown` (whether the
+ * watching part's page is on screen) holds; returns the function that stops watching.
+ */
+export function watchNetwork(reload: Reload, shown: () => boolean = () => true): () => void {
+  const entry = { reload, shown };
   reloads.add(entry);
   ensureListening();
   return () => {

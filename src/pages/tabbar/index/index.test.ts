@@ -67,6 +67,9 @@ async function open(options: OpenOptions = {}): Promise<void> {
     render: () => h(home, {
       onVnodeBeforeMount: (vnode: VNode) => {
         page = vnode.component!.proxy!;
+        // The home is the top of the stack.
+        const top = fake.nav.top();
+        if (top) top.$vm = page;
         callPageHook(page, 'onLoad', options.query ?? {});
       },
     }),
@@ -216,6 +219,14 @@ describe('home start', () => {
     await flushPromises();
     expect(fake.ui.modals.map((modal) => modal.options.content)).toEqual(['系统检测到您的网络存在问题，请点击确定重启应用']);
     expect(fake.appInfo.restarts).toBe(0);
+
+    // Not over a page opened from the home: the question is the home's own.
+    await fake.nav.navigateTo({ url: '/pagesB/setUp/setUp' });
+    callPageHook(page, 'onHide');
+    fake.network.setOnline(true);
+    fake.network.setOnline(false);
+    await flushPromises();
+    expect(fake.ui.modals).toHaveLength(1);
   });
 
   it('resets the chosen new-energy model and the order source on every show', async () => {
