@@ -6,7 +6,7 @@
 // with keep the engine's default, so that the home's start compiles no more than it runs; so do the
 // packages' own chunks, most of whose functions a page never calls.
 import type { Plugin } from 'vite';
-import { projectPath } from './chunkGroups.ts';
+import { projectPath, withStaticImports } from './chunkGroups.ts';
 
 /** The engine's hint (V8); other engines read a comment. It must open the file. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -29,15 +29,8 @@ export interface HintChunk {
  */
 export function hintedChunks(chunks: HintChunk[]): string[] {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const atStart = new Set<string>();
-  const take = (file: string) => {
-    if (atStart.has(file)) return;
-    atStart.add(file);
-    for (const next of byFile.get(file)?.imports ?? []) take(next);
-  };
-  for (const chunk of chunks) {
-    if (chunk.isEntry || chunk.modules.some((module) => HOME_MODULES.some((folder) => module.startsWith(folder)))) take(chunk.fileName);
-  }
+  const starts = chunks.filter((chunk) => chunk.isEntry || chunk.modules.some((module) => HOME_MODULES.some((folder) => module.startsWith(folder))));
+  const atStart = withStaticImports(starts.map((chunk) => chunk.fileName), (file) => byFile.get(file)?.imports ?? []);
   return chunks
     .filter((chunk) => !atStart.has(chunk.fileName) && chunk.modules.some((module) => module.startsWith('src/')))
     .map((chunk) => chunk.fileName);
