@@ -6,6 +6,7 @@ import { defineConfig } from 'vite';
 import { aheadFiles } from './build/aheadFiles.ts';
 import { chunkFacts } from './build/chunkFacts.ts';
 import { codeSplittingGroups, noChunkCycles } from './build/chunkGroups.ts';
+import { compileHints } from './build/compileHints.ts';
 import { postcssRpx } from './build/postcssRpx.ts';
 
 // The browser tests' build adds their harness page (E2E_HARNESS=1); the app's own build never has it.
@@ -21,6 +22,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     noChunkCycles(),
     aheadFiles(),
+    compileHints(),
     chunkFacts(),
   ],
   css: { postcss: { plugins: [postcssRpx()] } },

@@ -1,11 +1,18 @@
 // The files the home may fetch ahead once it has settled: for each module of the home's roads
-// (`src/pages/tabbar/index/homeRoads.ts`), the file of its chunk, the files that chunk imports, their
-// style sheets, and the same for the later parts those modules draw once their first frame is there
-// (`laterPart(() => import(…))`, `laterPartOf(…)`): what opening those pages fetches, nothing more.
+// (`src/pages/tabbar/index/homeRoads.ts`) and the page tables that opening them reads, the file of its
+// chunk, the files that chunk imports, their style sheets, and the same for the later parts those
+// modules draw once their first frame is there (`laterPart(() => import(…))`, `laterPartOf(…)`): what
+// opening those pages fetches, nothing more.
 // The list is written into the module `aheadFiles.ts` beside the road table when the bundle is written.
 import type { Plugin } from 'vite';
 import { homeRoads } from '../src/pages/tabbar/index/homeRoads.ts';
 import { projectPath } from './chunkGroups.ts';
+
+/**
+ * The page tables that opening a road's page reads (`src/pageLoaders.ts`): the table of the areas, which
+ * lists no page's files, and the roads' own table.
+ */
+export const ROAD_TABLES: readonly string[] = ['src/pageLoaders.ts', 'src/pageTables/roads.ts'];
 
 /** Stands in the built code for the list; replaced once the chunks have their file names. */
 export const AHEAD_FILES_MARK = '__AHEAD_FILES__';
@@ -99,7 +106,7 @@ export function aheadFiles(): Plugin {
         });
         if (output.isEntry) [output.fileName, ...output.imports, ...css].forEach((file) => skip.add(file));
       }
-      const list = JSON.stringify(filesAhead(homeRoads, chunks, laterParts, skip));
+      const list = JSON.stringify(filesAhead([...homeRoads, ...ROAD_TABLES], chunks, laterParts, skip));
       let written = false;
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk') continue;

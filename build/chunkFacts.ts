@@ -5,7 +5,7 @@
 import { writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
-import { projectPath } from './chunkGroups.ts';
+import { projectPath, withStaticImports } from './chunkGroups.ts';
 
 /** The module whose dynamic import is the chart engine. */
 export const CHART_DRAWER = 'src/components/history/charts/chartDrawer.ts';
@@ -47,13 +47,7 @@ export function chunkFacts({ onFacts }: { onFacts?: (facts: ChunkFacts, chartSiz
       if (!onFacts && !target) return;
       const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
       const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-      const entry = new Set<string>();
-      const take = (file: string) => {
-        if (entry.has(file)) return;
-        entry.add(file);
-        for (const next of byFile.get(file)?.imports ?? []) take(next);
-      };
-      for (const chunk of chunks) if (chunk.isEntry) take(chunk.fileName);
+      const entry = withStaticImports(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName), (file) => byFile.get(file)?.imports ?? []);
       const drawer = [...this.getModuleIds()].find((id) => projectPath(id) === CHART_DRAWER);
       const engines = new Set(drawer ? this.getModuleInfo(drawer)?.dynamicallyImportedIds ?? [] : []);
       // The engine's chunks with the chunks that only they import.

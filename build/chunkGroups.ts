@@ -181,6 +181,18 @@ export function codeSplittingGroups({ keepEntry = true, groups = chunkGroups, ro
 }
 
 
+/** The chunks `starts` with every chunk they import statically, at any depth (`imports`: file → its imports). */
+export function withStaticImports(starts: Iterable<string>, imports: (file: string) => readonly string[]): Set<string> {
+  const taken = new Set<string>();
+  const take = (file: string) => {
+    if (taken.has(file)) return;
+    taken.add(file);
+    for (const next of imports(file)) take(next);
+  };
+  for (const file of starts) take(file);
+  return taken;
+}
+
 /** Chunks that import each other in a circle, each circle as its chunk names in order. */
 export function chunkCycles(imports: Map<string, string[]>): string[][] {
   const cycles: string[][] = [];

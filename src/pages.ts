@@ -164,14 +164,14 @@ const tabPages: Record<string, Component> = {
   'pages/tabbar/Personal/index': PersonalTab,
 };
 
-// The table of page chunks is a chunk of its own: the build lists every chunk's files beside the
+// The tables of page chunks are chunks of their own: the build lists every chunk's files beside the
 // dynamic imports that load them, and that list, which grows with every page, stays out of the entry.
 function loaderOf(path: string): PageDefinition['load'] {
   const tabPage = tabPages[path];
   if (tabPage) return () => Promise.resolve(tabPage);
   return async () => {
-    const { pageLoaders } = await import('./pageLoaders');
-    const load = pageLoaders[`./${path}.vue`];
+    const { pageLoader } = await import('./pageLoaders');
+    const load = await pageLoader(path);
     return load ? load() : Placeholder;
   };
 }
