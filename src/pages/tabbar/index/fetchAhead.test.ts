@@ -9,7 +9,7 @@ afterEach(() => {
 });
 
 describe('fetching the home roads ahead', () => {
-  it('preloads scripts and style sheets once the network is quiet, skips what the page links already, and does it once a run', async () => {
+  it('preloads scripts and links style sheets once the network is quiet, skips what the page links already, and does it once a run', async () => {
     vi.useFakeTimers();
     const linked = document.createElement('link');
     linked.rel = 'modulepreload';
@@ -24,7 +24,7 @@ describe('fetching the home roads ahead', () => {
     expect(links()).toEqual([
       ['modulepreload', '', null, null, '/assets/shared.js'],
       ['modulepreload', '', '', 'low', '/assets/form.js'],
-      ['preload', 'style', '', 'low', '/assets/form.css'],
+      ['stylesheet', '', '', 'low', '/assets/form.css'],
     ]);
 
     await fetchAhead(['assets/other.js']);

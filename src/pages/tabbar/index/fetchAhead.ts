@@ -1,7 +1,10 @@
 // The home's roads fetched ahead: once the home has settled and the network has been quiet for a
 // while, the files that opening those pages fetches (`aheadFiles.ts`) are asked for at low priority, as
-// module preloads (fetched and compiled, never run) and style preloads (never applied), so that a tap
-// on one of the home's entries waits for no file. Once a run; not when the phone asks to save data.
+// module preloads (fetched and compiled, never run) and style sheets, so that a tap on one of the home's
+// entries waits for no file. The sheets are applied at once: the roads' styles are scoped to their own
+// components (or name only Vant's classes, whose base the home has already), so the home looks the same,
+// and the page opened later neither parses them nor styles the home anew under them. Once a run; not
+// when the phone asks to save data.
 import { aheadFiles } from './aheadFiles';
 
 /** How long no file may have finished loading before the network counts as quiet. */
@@ -34,14 +37,14 @@ function savesData(): boolean {
   return (navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true;
 }
 
-/** Adds a low-priority preload of `file` (relative to the app's page) unless the page links it already. */
+/** Adds a low-priority link to `file` (relative to the app's page) unless the page links it already. */
 export function preloadFile(file: string, document: Document = window.document): void {
   const href = new URL(file, document.baseURI).href;
   for (const link of document.getElementsByTagName('link')) if (link.href === href) return;
   const link = document.createElement('link');
   const sheet = file.endsWith('.css');
-  link.rel = sheet ? 'preload' : 'modulepreload';
-  if (sheet) link.as = 'style';
+  // The build's loader takes a linked sheet of the same address as loaded and adds no other.
+  link.rel = sheet ? 'stylesheet' : 'modulepreload';
   // As the build's own loader asks for them, so that its later request takes the preloaded answer.
   link.crossOrigin = '';
   link.setAttribute('fetchpriority', 'low');
