@@ -61,7 +61,7 @@ describe('the browser share menu', () => {
     menu.offer(async () => ({ title: '维保记录', path: '/pagesA/personl/orderDetail/mainList?vin=L1' }));
     const shared = menu.share();
     expect(await sheetLines()).toEqual(['将分享给微信好友', '标题：维保记录', '页面：/pagesA/personl/orderDetail/mainList?vin=L1']);
-    tap('分享成功');
+    await tap('分享成功');
     await shared;
     expect(host.state.stack).toHaveLength(0);
   });
