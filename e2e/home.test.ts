@@ -46,6 +46,22 @@ describe('home start', () => {
     expect(paths.indexOf('v1/help/all')).toBeGreaterThan(banner);
   });
 
+  it('asks for nothing while the app\'s code is first run, so that an inspected browser need not read it all again', async () => {
+    // A request asked with the entry's top-level code on the stack has the inspector parse the whole
+    // entry again (a whole-program parse inside the collection of source positions) to say where it came from.
+    const browser = context().browser()!;
+    await browser.startTracing(page(), { categories: ['disabled-by-default-v8.compile'] });
+    await page().goto(`${baseUrl}/`);
+    await expect.poll(() => homeSlides().count(), settle).toBe(4);
+    type TraceEvent = { name: string; ph: string; ts: number; dur?: number; tid: number };
+    const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+    const collections = events.filter((event) => event.name === 'V8.CollectSourcePositions' && event.ph === 'X');
+    const wholeParses = events.filter((event) => event.name === 'V8.ParseProgram' && collections.some((outer) =>
+      outer.tid === event.tid && outer.ts <= event.ts && event.ts < outer.ts + (outer.dur ?? 0)));
+    expect(collections.length).toBeGreaterThan(0);
+    expect(wholeParses).toEqual([]);
+  });
+
   it('starting offline shows the network notice, and the home loads once the network is back', async () => {
     // The app's code arrives, then the network goes: the home starts without one.
     await page().route(/\/assets\/index-[^/]*\.js$/, async (route) => {

@@ -40,4 +40,7 @@ async function start(): Promise<void> {
   app.mount('#app');
 }
 
-void start();
+// Started once the entry's modules have been evaluated: the entry's top-level code asks for nothing. A
+// request made with that code on the stack has a browser under an inspector (remote debugging, the test
+// browsers) parse the whole entry again, to tell where the request came from.
+queueMicrotask(() => void start());

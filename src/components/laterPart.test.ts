@@ -34,3 +34,73 @@ describe('a part drawn after the first frame', () => {
     wrapper.unmount();
   });
 });
+
+describe('the first frame on the screen', () => {
+  /** A browser that tells its paints: the observers it holds, and a way to tell them a paint. */
+  function paintsTold() {
+    const observers: { callback: PerformanceObserverCallback; live: boolean }[] = [];
+    class StandIn {
+      static supportedEntryTypes = ['paint', 'largest-contentful-paint'];
+      private readonly entry: { callback: PerformanceObserverCallback; live: boolean };
+      constructor(callback: PerformanceObserverCallback) {
+        this.entry = { callback, live: false };
+        observers.push(this.entry);
+      }
+      observe(): void { this.entry.live = true; }
+      disconnect(): void { this.entry.live = false; }
+    }
+    vi.stubGlobal('PerformanceObserver', StandIn);
+    const tell = (name: string) => {
+      const list = { getEntriesByName: (asked: string) => (asked === name ? [{ name }] : []) } as unknown as PerformanceObserverEntryList;
+      for (const observer of observers.filter((entry) => entry.live)) observer.callback(list, observer as unknown as PerformanceObserver);
+    };
+    return { tell, listening: () => observers.filter((entry) => entry.live).length };
+  }
+
+  async function freshModule() {
+    vi.resetModules();
+    return import('./laterPart');
+  }
+
+  it('settles on the browser\'s first contentful paint, not on a frame merely drawn, and listens no longer', async () => {
+    vi.useFakeTimers();
+    try {
+      const { tell, listening } = paintsTold();
+      const { firstFrameShown } = await freshModule();
+      let shown = false;
+      void firstFrameShown().then(() => { shown = true; });
+      await vi.advanceTimersByTimeAsync(40);
+      tell('first-paint');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(shown).toBe(false);
+      tell('first-contentful-paint');
+      await vi.advanceTimersByTimeAsync(0);
+      expect([shown, listening()]).toEqual([true, 0]);
+      // Asked again later, it is settled at once.
+      let again = false;
+      void firstFrameShown().then(() => { again = true; });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(again).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+
+  it('goes on after a while when the frame is drawn but the browser never says it was shown', async () => {
+    vi.useFakeTimers();
+    try {
+      const { listening } = paintsTold();
+      const { firstFrameShown, FIRST_SHOWN_WAIT_MS } = await freshModule();
+      let shown = false;
+      void firstFrameShown().then(() => { shown = true; });
+      await vi.advanceTimersByTimeAsync(17 + FIRST_SHOWN_WAIT_MS - 10);
+      expect(shown).toBe(false);
+      await vi.advanceTimersByTimeAsync(20);
+      expect([shown, listening()]).toEqual([true, 0]);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+});

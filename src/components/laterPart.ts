@@ -13,6 +13,35 @@ export function afterFirstFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
 
+// Where the app's first frame with content is drawn but never shown (a page opened in the background),
+// what waits for it to be shown goes on this long after it was drawn.
+export const FIRST_SHOWN_WAIT_MS = 500;
+
+let firstShown: Promise<void> | undefined;
+
+/**
+ * Settles once the app's first frame with content is on the screen, which the browser tells with its
+ * first-contentful-paint entry; drawn is not yet shown. What that frame showed and what is then taken
+ * away before it was shown counts, for the browser, as never seen. Where the browser does not tell, it
+ * settles once the frame being prepared has been drawn.
+ */
+export function firstFrameShown(): Promise<void> {
+  const told = typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('paint');
+  if (!told) return afterFirstFrame();
+  return (firstShown ??= new Promise((resolve) => {
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+    void afterFirstFrame().then(() => setTimeout(() => {
+      observer.disconnect();
+      resolve();
+    }, FIRST_SHOWN_WAIT_MS));
+  }));
+}
+
 /**
  * The component of `load`, loading once the next frame has been drawn (the first frame of the page that
  * imports it); drawn before it came, it loads after the frame that draws its host; `loaded` settles once it is there, for a

@@ -27,6 +27,8 @@ async function open(platformName = 'android', laiyuan = 'homeNav', online = true
   fake.http.respond('POST', 'v1/home-page/all-home', { data: { code: 0, data: menu } });
   setActivePinia(createPinia());
   wrapper = mount(headNav, { props: { laiyuan }, global: { mixins: [globalMixin], mocks: { $platform: platformName } } });
+  // The app's first frame on the screen (here, where no browser tells, drawn), then the frame after it.
+  await frameDrawn();
   await frameDrawn();
 }
 

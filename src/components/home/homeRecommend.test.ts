@@ -34,6 +34,8 @@ async function open(page = '首页', online = true): Promise<void> {
       mocks: { $window_style: { screenHeight: 812, screenWidth: 375, statusBarHeight: 20, safeAreaInsets: 34 } },
     },
   });
+  // The app's first frame on the screen (here, where no browser tells, drawn), then the frame after it.
+  await frameDrawn();
   await frameDrawn();
 }
 
