@@ -22,13 +22,13 @@ export const SERVICE_NAMES = {
  * @type {Record<number, string>}
  */
 const PRODUCT_ICONS = {
-  1: 'inspection', 2: 'accompany', 3: 'hunting', 4: 'warranty', 5: 'reconditioning', 6: 'transfer', 7: 'accident', 8: 'maintenance',
-  9: 'difference', 10: 'inspection', 11: 'inspection', 12: 'training', 13: 'condition', 14: 'appraisal', 40: 'combined', 41: 'mileage',
+  1: 'car-check', 2: 'accompany', 3: 'hunting', 4: 'warranty', 5: 'reconditioning', 6: 'transfer', 7: 'accident', 8: 'maintenance',
+  9: 'difference', 10: 'car-check', 11: 'car-check', 12: 'training', 13: 'condition', 14: 'appraisal', 40: 'combined', 41: 'mileage',
   42: 'new-energy',
 };
 
 /** @param {Order} order */
-const productIcon = (order) => `product/${order.service_id === null ? 'trade-fee' : PRODUCT_ICONS[order.service_id] ?? 'inspection'}.png`;
+const productIcon = (order) => `product/${order.service_id === null ? 'trade-fee' : PRODUCT_ICONS[order.service_id] ?? 'car-check'}.png`;
 
 const PRODUCT_NAMES = /** @type {Record<string, string>} */ ({
   检车: '上门检测', 陪买: '全天陪买', 出险记录: '出险查询', 维保记录: '维保查询', 补差价: '补差价', '通查(出险+维保)': '通查(事故+维保)',

@@ -119,7 +119,7 @@ const GLYPHS = {
  * @type {[string, string, string][]}
  */
 const PRODUCT_ICONS = [
-  ['inspection', '#2E6BF6', GLYPHS.inspect], ['appraisal', '#7B3FE4', GLYPHS.medal], ['accompany', '#F08C00', GLYPHS.people],
+  ['car-check', '#2E6BF6', GLYPHS.inspect], ['appraisal', '#7B3FE4', GLYPHS.medal], ['accompany', '#F08C00', GLYPHS.people],
   ['hunting', '#E64980', GLYPHS.hunt], ['warranty', '#2BA245', GLYPHS.shield], ['reconditioning', '#0CA678', GLYPHS.sparkle],
   ['transfer', '#0FA3B1', GLYPHS.document], ['accident', '#E8590C', GLYPHS.warning], ['maintenance', '#1C7ED6', GLYPHS.wrench],
   ['difference', '#F59F00', GLYPHS.coin], ['trade-fee', '#5C7CFA', GLYPHS.receipt], ['training', '#AE3EC9', GLYPHS.cap],
