@@ -14,6 +14,7 @@ import { uma_payResult2, uma_subOrder } from '@/common/uma';
 import type { PaymentOutcome } from '@/common/paymentFn';
 import { onTop } from '@/common/submitRoad';
 import { platform } from '@/platform';
+import { actOnTop } from '@/platform/nav/onTop';
 import { useUmaStore } from '@/store/uma';
 import { couponValuationBody, mixinCoupon, type CouponValuation } from './mixinCoupon';
 
@@ -48,7 +49,8 @@ export const historyFormMixin = defineComponent({
     coupon: {
       deep: true,
       handler() {
-        this.coupon_Valuation();
+        // Another page's price in the store is valued once this form is on top again.
+        actOnTop(this, 'coupon', () => this.coupon_Valuation());
       },
     },
   },

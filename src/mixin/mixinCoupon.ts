@@ -15,6 +15,7 @@ import { post2, type ServerAnswer } from '@/common/api_request';
 import { getUserInfo, type UserRecord } from '@/common/auth';
 import { platform_id, post_platform } from '@/common/platform_id';
 import { platform } from '@/platform';
+import { actOnTop } from '@/platform/nav/onTop';
 import { useMainStore, type CouponContext } from '@/store';
 
 /** The valuation of a choice: its answer; `overtaken` when a later valuation started before it answered; `lost` when it failed in transport (the row is cleared). */
@@ -69,14 +70,17 @@ export const mixinCoupon = defineComponent({
     },
   },
   watch: {
-    // The picker hands back a new list each time (a price written into the store keeps the list).
-    'coupon.select_id'(ids: Array<number | string>) {
-      if (ids.length === 0) {
-        // Nothing chosen: no discount, and an answer for an earlier choice no longer applies.
-        this.couponAsked += 1;
-        this.clearCouponRow();
-      }
-      this.couponChoiceChanged();
+    // The picker hands back a new list each time (a price written into the store keeps the list). A
+    // form kept below another page values again once it is on top.
+    'coupon.select_id'() {
+      actOnTop(this, 'coupon.select_id', () => {
+        if (this.coupon.select_id.length === 0) {
+          // Nothing chosen: no discount, and an answer for an earlier choice no longer applies.
+          this.couponAsked += 1;
+          this.clearCouponRow();
+        }
+        this.couponChoiceChanged();
+      });
     },
   },
   methods: {

@@ -27,6 +27,60 @@ export function onScreen(vm: Instance): boolean {
 }
 
 /**
+ * Whether `vm` may act on shared state now: it belongs to the page on top, or to the page being opened
+ * (on top of the stack, its instance not yet held by it). A page kept below, or one already closed
+ * but not yet taken down, may not.
+ */
+export function onTopOrOpening(vm: Instance): boolean {
+  const pages = platform.nav.getCurrentPages();
+  const top = pages.at(-1);
+  if (!top) return true;
+  // Instances compared by their inner record: a test mount hands out its own proxy of the page.
+  const pageOf = (at: Instance) => pages.find((page) => page.$vm?.$ === at.$);
+  for (let at: Instance | null = vm; at; at = at.$parent) {
+    const page = pageOf(at);
+    if (page) return page === top;
+  }
+  return !top.$vm;
+}
+
+const pendingOf = new WeakMap<Instance, Map<string, () => void>>();
+
+/**
+ * What a page does when state it shares with other pages changes (the store's coupon context, models,
+ * place): done now while its page is on top, else once its page is on top again, with the latest
+ * change of each `key`. So a page kept below never answers a change that the page on top made with
+ * writes or requests of its own, and two pages can never feed each other. Dropped with `vm`.
+ */
+export function actOnTop(vm: Instance, key: string, act: () => void): void {
+  if (onTopOrOpening(vm)) {
+    act();
+    return;
+  }
+  let pending = pendingOf.get(vm);
+  if (pending) {
+    // The latest change of a key stands for the earlier ones.
+    pending.delete(key);
+    pending.set(key, act);
+    return;
+  }
+  pending = new Map([[key, act]]);
+  pendingOf.set(vm, pending);
+  const stop = onPagesChanged(() => {
+    if (vm.$.isUnmounted) {
+      stop();
+      pendingOf.delete(vm);
+      return;
+    }
+    if (!onTopOrOpening(vm)) return;
+    stop();
+    const due = [...(pendingOf.get(vm)?.values() ?? [])];
+    pendingOf.delete(vm);
+    for (const run of due) run();
+  });
+}
+
+/**
  * Runs `go` (a move of `vm`'s page, e.g. its redirect) now when its page is on top and shown, else as
  * soon as it is again (a page covered by another, or hidden with the app, waits), never after `vm` is
  * unmounted. Gives the cancel.
