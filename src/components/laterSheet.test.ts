@@ -49,8 +49,8 @@ describe('sheets drawn at their first opening', () => {
   });
 
   it('give the box the scope of the template that wrote the sheet, so its scoped styles reach it', async () => {
-    const Scoped = defineComponent({ ...Host, __scopeId: 'data-v-host' });
-    const wrapper = mount(Scoped, { attachTo: document.body });
+    // The host as a template with scoped styles compiles it: the same component with its scope.
+    const wrapper = mount(Object.assign({}, Host, { __scopeId: 'data-v-host' }), { attachTo: document.body });
     wrapper.vm.open = true;
     await vi.waitFor(() => expect(visible('.host-sheet')).toBe(true));
     expect(document.body.querySelector('.host-sheet')!.hasAttribute('data-v-host')).toBe(true);
