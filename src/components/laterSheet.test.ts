@@ -48,6 +48,15 @@ describe('sheets drawn at their first opening', () => {
     wrapper.unmount();
   });
 
+  it('give the box the scope of the template that wrote the sheet, so its scoped styles reach it', async () => {
+    // The host as a template with scoped styles compiles it: the same component with its scope.
+    const wrapper = mount(Object.assign({}, Host, { __scopeId: 'data-v-host' }), { attachTo: document.body });
+    wrapper.vm.open = true;
+    await vi.waitFor(() => expect(visible('.host-sheet')).toBe(true));
+    expect(document.body.querySelector('.host-sheet')!.hasAttribute('data-v-host')).toBe(true);
+    wrapper.unmount();
+  });
+
   it('open with the transition of a popup that was there: created closed, then shown', async () => {
     const wrapper = mount(Host, { attachTo: document.body });
     const sheet = wrapper.findComponent({ name: 'laterSheet' }).vm as unknown as { popup?: object; shown: boolean; $watch: (get: () => string, then: (value: string) => void, options: object) => void };

@@ -48,7 +48,11 @@ const laterSheet = defineComponent({
   },
   render() {
     if (!this.popup) return null;
-    return h(this.popup, { ...this.$attrs, show: this.shown, 'onUpdate:show': (value: boolean) => this.$emit('update:show', value) }, this.$slots);
+    const popup = h(this.popup, { ...this.$attrs, show: this.shown, 'onUpdate:show': (value: boolean) => this.$emit('update:show', value) }, this.$slots);
+    // The popup gives its box the scope of the template that wrote the sheet, so that the page's scoped
+    // styles reach the box as they reach a popup written there.
+    popup.scopeId = this.$.vnode.scopeId;
+    return popup;
   },
 });
 

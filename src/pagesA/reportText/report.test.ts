@@ -1,6 +1,6 @@
 import { flushPromises } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
-import { answer, pageKit } from '@/testing/pageKit';
+import { answer, frameDrawn, pageKit } from '@/testing/pageKit';
 import { useMainStore } from '@/store';
 import report from './report.vue';
 
@@ -35,7 +35,14 @@ async function open(options: { signedInAs?: number; record?: ReturnType<typeof r
   kit.fake.http.respond('v1/help/all', { data: { code: 0, data: { accident_text: '尚需核实' } } });
   await kit.load({ order_no: 'LC1', ...options.query });
   await flushPromises();
+  await lowerDrawn(kit);
   return kit;
+}
+
+/** The sections come a frame at a time after the head's frame; the footer comes with the last. */
+async function lowerDrawn(kit: { wrapper: { find(selector: string): { exists(): boolean } } }): Promise<void> {
+  for (let frame = 0; frame < 10 && !kit.wrapper.find('.report__footer').exists(); frame++) await frameDrawn();
+  expect(kit.wrapper.find('.report__footer').exists()).toBe(true);
 }
 
 const visibleRows = (kit: Awaited<ReturnType<typeof open>>) => kit.wrapper.findAll('.report__row').map((row) => row.find('.report__row-name').text());
@@ -64,7 +71,7 @@ describe('report page', () => {
     const progress = () => kit.fake.statistics.events.filter((event) => event.name === 'visitReport').map((event) => event.fields.jindu);
     expect(progress()).toEqual(['0%']);
     await kit.wrapper.findAll('.van-switch')[0].trigger('click');
-    await flushPromises();
+    await frameDrawn();
     expect(kit.wrapper.findAll('.van-switch--on').length).toBe(2);
     expect(visibleRows(kit)).toEqual(['左前纵梁']);
     expect(kit.wrapper.text()).toContain('未有问题项');
