@@ -10,7 +10,7 @@ const SECTION_END_PX = 20;
 /** Names the list's first frame draws at least: more than its first screen shows below the hot cities. */
 export const FIRST_FRAME_ROWS = 24;
 /** Names each later frame adds, so that no frame waits long for the rest of the list. */
-export const ROWS_PER_FRAME = 150;
+export const ROWS_PER_FRAME = 400;
 
 export interface SectionPosition {
   id: string;
