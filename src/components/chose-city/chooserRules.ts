@@ -9,7 +9,7 @@ export const KEY_HEIGHT_PX = 20;
 const SECTION_END_PX = 20;
 /** Names the list's first frame draws at least: more than its first screen shows below the hot cities. */
 export const FIRST_FRAME_ROWS = 24;
-/** Names each later frame adds, so that no frame waits long for the rest of the list. */
+/** Names each later frame adds at least, so that no frame waits long for the rest of the list. */
 export const ROWS_PER_FRAME = 400;
 
 export interface SectionPosition {
