@@ -1,8 +1,9 @@
 // The place pickers in a real browser: the booking page opens the map picker at the browser's position,
 // lists the places around it, keeps a picked place, refuses one outside the service area, switches city
-// through the city page and searches the chosen city; a refused location shows its modal.
+// through the city page and searches the chosen city; a refused location shows its modal. The city page's
+// letter bar lands each key's section at the top of its list.
 import { describe, expect, inject, it } from 'vitest';
-import { readStorage, sandboxRequests, tapSheet, usePhonePage, visibleText } from './browser';
+import { readStorage, sandboxRequests, tapSheet, untilPageTakesTaps, usePhonePage, visibleText } from './browser';
 
 const baseUrl = inject('baseUrl');
 const BOOKING = `${baseUrl}/#/pagesA/placeOrder/checkCar`;
@@ -123,5 +124,42 @@ describe('map address picker', () => {
     await tapSheet(page(), '拒绝');
     await expect.poll(() => page().locator('.pf-modal__title').textContent(), settle).toBe('定位服务已关闭');
     expect(await page().locator('.custom-map').count()).toBe(0);
+  });
+});
+
+describe('city chooser', () => {
+  /** Where the section of `key` stands below the top of the list, in px, and the highlighted key. */
+  function sectionPlace(key: string): Promise<{ offset: number; current: string }> {
+    return page().evaluate((id) => {
+      const list = document.querySelector('.chose-city__list');
+      const section = list?.querySelector(`[data-section="${id}"]`);
+      if (!list || !section) return { offset: NaN, current: '' };
+      const offset = section.getBoundingClientRect().top - list.getBoundingClientRect().top;
+      return { offset, current: document.querySelector('.chose-city__key--current')?.textContent?.trim() ?? '' };
+    }, key);
+  }
+
+  it('lands a tapped letter at the top of the list, from far down and back up, and back leaves the page', async () => {
+    await open({ geolocation: BEIJING, permissions: ['geolocation'] });
+    await page().goto(`${baseUrl}/`);
+    await visibleText(page(), '首页').waitFor(settle);
+    await page().evaluate(() => {
+      location.hash = '#/pagesB/address/provinces';
+    });
+    await visibleText(page(), '阿拉善').waitFor(settle);
+    await untilPageTakesTaps(page());
+
+    for (const [key, label] of [['Z', 'Z'], ['E', 'E'], ['X', 'X'], ['B', 'B'], ['area', '历史']]) {
+      const box = await page().locator(`.chose-city__key[data-key="${key}"]`).boundingBox();
+      if (!box) throw new Error(`no key ${key}`);
+      await page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect.poll(() => sectionPlace(key), settle).toMatchObject({ current: label });
+      await expect.poll(async () => Math.abs((await sectionPlace(key)).offset), settle).toBeLessThan(1);
+    }
+    await visibleText(page(), '阿拉善').waitFor(settle);
+
+    await page().goBack();
+    await visibleText(page(), '首页').waitFor(settle);
+    expect(await page().evaluate(() => location.hash)).toBe('#/pages/tabbar/index/index');
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { historyWith, keyAt, letterTransform, locatedName, searchNames, sectionAt } from './chooserRules';
+import { groupsThrough, historyWith, keyAt, letterTransform, locatedName, searchNames, sectionAt } from './chooserRules';
 
 const KEYS = ['area', 'record', 'A', 'B', 'Z'];
 
@@ -38,6 +38,15 @@ describe('city chooser rules', () => {
   ])('at scroll offset %i the highlight is %s', (offset, id) => {
     const sections = [{ id: 'area', top: 0, bottom: 200 }, { id: 'record', top: 200, bottom: 500 }];
     expect(sectionAt(offset, sections)).toBe(id);
+  });
+
+  it.each([
+    ['the first step draws whole groups until enough names', 0, 24, 2],
+    ['a group larger than the step is drawn whole', 2, 5, 3],
+    ['the step ends with the last group', 3, 150, 4],
+    ['nothing is left after the last group', 4, 150, 4],
+  ])('drawing the list: %s', (_case, drawn, rows, after) => {
+    expect(groupsThrough([20, 6, 30, 10], drawn, rows)).toBe(after);
   });
 
   it.each([

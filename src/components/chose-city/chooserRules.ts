@@ -7,6 +7,10 @@ import type { CityLists } from './new_city';
 export const KEY_HEIGHT_PX = 20;
 /** The last stretch of a section, in px, in which the highlight does not move on. */
 const SECTION_END_PX = 20;
+/** Names the list's first frame draws at least: more than its first screen shows below the hot cities. */
+export const FIRST_FRAME_ROWS = 24;
+/** Names each later frame adds at least, so that no frame waits long for the rest of the list. */
+export const ROWS_PER_FRAME = 400;
 
 export interface SectionPosition {
   id: string;
@@ -27,6 +31,20 @@ export function historyWith(name: string, stored: unknown): unknown[] {
 /** Every name of the letter groups, letter by letter, in table order. */
 export function flatCityList(cityLists: CityLists): string[] {
   return Object.values(cityLists).flat();
+}
+
+/**
+ * How many letter groups are drawn after the next step, `drawn` being drawn now: whole groups, until at
+ * least `rows` more names are drawn or none is left.
+ */
+export function groupsThrough(groupSizes: number[], drawn: number, rows: number): number {
+  let next = drawn;
+  let added = 0;
+  while (next < groupSizes.length && added < rows) {
+    added += groupSizes[next];
+    next += 1;
+  }
+  return next;
 }
 
 /** The names that hold the text as it is typed: no trimming, case as typed. */

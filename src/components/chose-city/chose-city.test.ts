@@ -118,4 +118,22 @@ describe('city chooser', () => {
     await wrapper.findAll('.chose-city__key')[0].trigger('touchstart');
     expect(fake.ui.toasts.at(-1)?.title).toBe('历史');
   });
+
+  it('draws the first letter group at once and the others in later frames; a key tapped before lands all the same', async () => {
+    const { wrapper, vm } = await mountChooser();
+    const drawn = () => wrapper.findAll('.chose-city__section--letter').map((section) => section.attributes('data-section'));
+    expect(drawn()).toEqual(['A']);
+    expect(wrapper.find('#A').findAll('.chose-city__row')).toHaveLength(26);
+
+    await wrapper.find('.chose-city__key[data-key="X"]').trigger('touchstart');
+    await wrapper.find('.chose-city__bar').trigger('touchend');
+    expect(drawn()).toHaveLength(22);
+    expect([vm.currentLetter, vm.toIndex]).toEqual(['X', 'X']);
+
+    const later = await mountChooser();
+    const groups = () => later.wrapper.findAll('.chose-city__section--letter').length;
+    for (let frame = 0; frame < 30 && groups() < 22; frame++) await vi.advanceTimersByTimeAsync(20);
+    expect(groups()).toBe(22);
+    expect(later.wrapper.findAll('.chose-city__list .chose-city__row')).toHaveLength(1203);
+  });
 });
