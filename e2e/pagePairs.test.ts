@@ -2,7 +2,7 @@
 // inside the app over every other one, then closed with the system back: the tab must keep answering
 // and stop sending once the pages have settled. Two pages that feed each other through the store
 // would hang the tab (answers in turn, each a synchronous write) or send without end.
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { usePhonePage } from './browser';
 import { signIn } from './signIn';
@@ -59,26 +59,31 @@ async function open(page: Page, route: string): Promise<void> {
 /** The faults of `below` with each of `over` opened on top of it (and closed again), as "below < over: fault". */
 async function walk(page: Page, below: string, over: string[]): Promise<string[]> {
   let sent = 0;
-  page.on('request', (request) => { if (request.url().includes('/api/')) sent += 1; });
+  const count = (request: Request) => { if (request.url().includes('/api/')) sent += 1; };
+  page.on('request', count);
   const faults: string[] = [];
-  await page.goto(`${baseUrl}/#/${PAGES[below]}`);
-  await page.waitForTimeout(SETTLE_MS);
-  for (const name of over) {
-    await open(page, PAGES[name]);
+  try {
+    await page.goto(`${baseUrl}/#/${PAGES[below]}`);
     await page.waitForTimeout(SETTLE_MS);
-    if (!(await answers(page))) return [...faults, `${below} < ${name}: the tab stopped answering`];
-    const counts: number[] = [];
-    while (counts.length < 2 && (counts.length === 0 || counts[0] > MOST_REQUESTS)) {
-      const before = sent;
-      await page.waitForTimeout(WINDOW_MS);
-      counts.push(sent - before);
+    for (const name of over) {
+      await open(page, PAGES[name]);
+      await page.waitForTimeout(SETTLE_MS);
+      if (!(await answers(page))) return [...faults, `${below} < ${name}: the tab stopped answering`];
+      const counts: number[] = [];
+      while (counts.length < 2 && (counts.length === 0 || counts[0] > MOST_REQUESTS)) {
+        const before = sent;
+        await page.waitForTimeout(WINDOW_MS);
+        counts.push(sent - before);
+      }
+      if (counts.every((n) => n > MOST_REQUESTS)) faults.push(`${below} < ${name}: ${counts.join(' then ')} requests in ${WINDOW_MS} ms after settling`);
+      await page.goBack();
+      await page.waitForTimeout(SETTLE_MS / 2);
+      if (!(await answers(page))) return [...faults, `${below} < ${name}: the tab stopped answering after the back`];
     }
-    if (counts.every((count) => count > MOST_REQUESTS)) faults.push(`${below} < ${name}: ${counts.join(' then ')} requests in ${WINDOW_MS} ms after settling`);
-    await page.goBack();
-    await page.waitForTimeout(SETTLE_MS / 2);
-    if (!(await answers(page))) return [...faults, `${below} < ${name}: the tab stopped answering after the back`];
+    return faults;
+  } finally {
+    page.off('request', count);
   }
-  return faults;
 }
 
 const { page, context } = usePhonePage();
@@ -90,10 +95,7 @@ describe('pages over pages', () => {
     // Each tab takes every TABS-th page as the one below, with every other page over it.
     const faults = await Promise.all(tabs.map(async (tab, at) => {
       const found: string[] = [];
-      for (const below of NAMES.filter((_, index) => index % TABS === at)) {
-        found.push(...(await walk(tab, below, NAMES.filter((name) => name !== below))));
-        tab.removeAllListeners('request');
-      }
+      for (const below of NAMES.filter((_, index) => index % TABS === at)) found.push(...(await walk(tab, below, NAMES.filter((name) => name !== below))));
       return found;
     }));
     expect(faults.flat()).toEqual([]);

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, type Component } from 'vue';
 import { heldAnswer } from '@/testing/pageKit';
-import { laterPartOf } from './laterPart';
+import { frameByFrame, laterPartOf } from './laterPart';
 
 /** A loaded chunk as the bundler hands it over. */
 const chunk = (component: Component) => ({ [Symbol.toStringTag]: 'Module', default: component });
@@ -100,6 +100,33 @@ describe('the first frame on the screen', () => {
       expect([shown, listening()]).toEqual([true, 0]);
     } finally {
       vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('a part drawn a step a frame', () => {
+  it('takes one step after each frame until the part is whole, and none once its host is gone', async () => {
+    vi.useFakeTimers();
+    try {
+      const host = { $: { isUnmounted: false } };
+      const steps: number[] = [];
+      const drawing = frameByFrame(host, () => steps.push(steps.length + 1) === 3);
+      expect(steps).toEqual([]);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(steps).toEqual([1]);
+      await vi.advanceTimersByTimeAsync(100);
+      await drawing;
+      expect(steps).toEqual([1, 2, 3]);
+
+      const gone = { $: { isUnmounted: false } };
+      const later: string[] = [];
+      const stopped = frameByFrame(gone, () => { later.push('step'); return false; });
+      gone.$.isUnmounted = true;
+      await vi.advanceTimersByTimeAsync(100);
+      await stopped;
+      expect(later).toEqual([]);
+    } finally {
       vi.useRealTimers();
     }
   });

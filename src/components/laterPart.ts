@@ -13,6 +13,17 @@ export function afterFirstFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
 
+/**
+ * Draws a long part a step a frame: `step` runs after each frame is drawn, starting with the frame being
+ * prepared, until it says the part is whole or `vm` is unmounted; so no single frame waits for all of it.
+ */
+export async function frameByFrame(vm: { $: { isUnmounted: boolean } }, step: () => boolean | Promise<boolean>): Promise<void> {
+  for (;;) {
+    await afterFirstFrame();
+    if (vm.$.isUnmounted || (await step())) return;
+  }
+}
+
 // Where the app's first frame with content is drawn but never shown (a page opened in the background),
 // what waits for it to be shown goes on this long after it was drawn.
 export const FIRST_SHOWN_WAIT_MS = 500;
