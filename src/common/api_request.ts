@@ -108,8 +108,38 @@ export async function post<T = unknown>(
   }
 }
 
+/** How long an answer asked ahead waits for its page's call. */
+export const AHEAD_KEEP_MS = 10_000;
+
+/** GET answers asked ahead of the page that asks them (`askAhead`), by address, until it takes them. */
+const askedAhead = new Map<string, { answer: Promise<RawResponse<unknown>>; token: string }>();
+
+/**
+ * Asks a GET now, for a page that is being opened and will ask it once its code is there: its first
+ * `get` of the same path and values within AHEAD_KEEP_MS, under the same sign-in, takes this answer
+ * instead of asking again. Read by the page as its own answer, so the page is the one that shows it.
+ */
+export function askAhead(path: string, params?: QueryParams): void {
+  const url = buildUrl(path, params);
+  const entry = { answer: send<unknown>('GET', url), token: tokenFor(url) };
+  // Nobody may take it: its failure is the page's to read, never an unhandled one.
+  entry.answer.catch(() => undefined);
+  askedAhead.set(url, entry);
+  setTimeout(() => {
+    if (askedAhead.get(url) === entry) askedAhead.delete(url);
+  }, AHEAD_KEEP_MS);
+}
+
+/** A GET: the answer asked ahead for the same address and sign-in when there is one, else a new one. */
+function sendGet<T>(url: string): Promise<RawResponse<T>> {
+  const ahead = askedAhead.get(url);
+  askedAhead.delete(url);
+  if (ahead && ahead.token === tokenFor(url)) return ahead.answer as Promise<RawResponse<T>>;
+  return send<T>('GET', url);
+}
+
 export function get<T = unknown>(path: string, params?: QueryParams): Promise<RawResponse<T>> {
-  return send<T>('GET', buildUrl(path, params));
+  return sendGet<T>(buildUrl(path, params));
 }
 
 /**
@@ -126,7 +156,7 @@ export const request = {
     return (await send<T>('POST', buildUrl(path), body)).data;
   },
   async get<T = unknown>(path: string, params?: QueryParams): Promise<ServerAnswer<T>> {
-    return (await send<T>('GET', buildUrl(path, params))).data;
+    return (await sendGet<T>(buildUrl(path, params))).data;
   },
 };
 

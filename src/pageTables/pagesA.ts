@@ -15,4 +15,5 @@ export const pageLoaders = import.meta.glob<PageModule>([
   '!../pagesA/willKnow/appraisalEstimate.vue',
   '!../pagesA/willKnow/index.vue',
   '!../pagesA/vehicleSourceDetails/vehicleSourceDetails.vue',
+  '!../pagesA/reportText/report.vue',
 ]);

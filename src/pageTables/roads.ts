@@ -12,4 +12,5 @@ export const pageLoaders = import.meta.glob<PageModule>([
   '../pagesA/placeOrder/shopCheckCar.vue',
   '../pagesA/placeOrder/withBuy.vue',
   '../pagesA/vehicleSourceDetails/vehicleSourceDetails.vue',
+  '../pagesA/reportText/report.vue',
 ]);

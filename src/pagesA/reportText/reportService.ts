@@ -3,6 +3,7 @@ import { getmatDate, request, type TimeValue } from '@/common/api_request';
 import { answerMessage } from '@/common/common';
 import { groupOf, listOf, recordOf, recordsOf, textOf } from '@/common/answerShape';
 import type { ReportBasic, ReportCategory, ReportIndexObj, ReportItem } from '@/components/report/reportTables';
+import { REPORT_PATH, reportParams } from './reportAsk';
 
 export const REPORT_FAILED_TEXT = '报告加载失败';
 
@@ -12,7 +13,7 @@ export type ReportOutcome = { kind: 'report'; report: ReportIndexObj } | { kind:
 export async function loadReport(order_no: string): Promise<ReportOutcome> {
   let answer;
   try {
-    answer = await request.get<ReportIndexObj>('common/report/reportIndex', { order_no, is_customer: true, flag: 1 });
+    answer = await request.get<ReportIndexObj>(REPORT_PATH, reportParams(order_no));
   } catch {
     return { kind: 'failed', message: answerMessage(null) };
   }

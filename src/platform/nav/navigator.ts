@@ -268,6 +268,7 @@ export class PageStack implements Navigator {
 
   private async createEntry({ page, url }: Target): Promise<PageEntry> {
     let loaded: Awaited<ReturnType<PageDefinition['load']>>;
+    page.askFirst?.(url.query);
     try {
       loaded = await page.load();
     } catch (error) {

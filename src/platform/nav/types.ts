@@ -20,6 +20,8 @@ export interface PageDefinition {
   singleInstance?: boolean;
   /** Loads the page component (lazy for all but the tab pages). */
   load: () => Promise<Component | { default: Component }>;
+  /** Asks, while the page is being loaded, what it will ask first with these route values. */
+  askFirst?: (query: PageQuery) => void;
 }
 
 export interface TabBarItem {
