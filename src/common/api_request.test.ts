@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { settings } from '../settings';
-import { base_URL, copyText, formatDate, get, getmatDate, post, post2, request, unique } from './api_request';
+import { AHEAD_KEEP_MS, askAhead, base_URL, copyText, formatDate, get, getmatDate, post, post2, request, unique } from './api_request';
 import type { FakeAnswer } from '../platform/http.fake';
 import { getToken, getUserInfo, isSignedIn, saveSignIn, signOut } from './auth';
 
@@ -66,6 +66,44 @@ describe('token', () => {
   it('is left out when nobody is signed in', async () => {
     await get('v1/user/account');
     expect(fake.http.requests[0].headers).toEqual({});
+  });
+});
+
+describe('answers asked ahead of their page', () => {
+  it("are taken once by the page's first call of the same path and values; other calls ask anew", async () => {
+    fake.http.respond('v1/report', { data: { code: 0, data: 'ahead' } });
+    askAhead('v1/report', { order_no: 'A1', flag: 1 });
+    expect(fake.http.requests).toHaveLength(1);
+    expect(await request.get('v1/report', { order_no: 'B2', flag: 1 })).toEqual({ code: 0, data: 'ahead' });
+    expect(fake.http.requests).toHaveLength(2);
+    expect((await get('v1/report', { order_no: 'A1', flag: 1 })).data.data).toBe('ahead');
+    expect(fake.http.requests).toHaveLength(2);
+    await request.get('v1/report', { order_no: 'A1', flag: 1 });
+    expect(fake.http.requests).toHaveLength(3);
+  });
+
+  it('are not taken under another sign-in, nor once they have waited too long', async () => {
+    askAhead('v1/report', { order_no: 'A1' });
+    await saveSignIn({ user_id: 5, token: 'new-token' });
+    await request.get('v1/report', { order_no: 'A1' });
+    expect(fake.http.requests.map((r) => r.headers.Authorization)).toEqual([undefined, 'Bearer new-token']);
+    vi.useFakeTimers();
+    try {
+      askAhead('v1/report', { order_no: 'A1' });
+      vi.advanceTimersByTime(AHEAD_KEEP_MS);
+    } finally {
+      vi.useRealTimers();
+    }
+    await request.get('v1/report', { order_no: 'A1' });
+    expect(fake.http.requests).toHaveLength(4);
+  });
+
+  it('hand a transport failure to the page that takes them, and to nobody else', async () => {
+    fake.http.fail('v1/report', new Error('timeout'));
+    askAhead('v1/report', { order_no: 'A1' });
+    askAhead('v1/report', { order_no: 'B2' });
+    await expect(request.get('v1/report', { order_no: 'A1' })).rejects.toThrow('timeout');
+    expect(fake.http.requests).toHaveLength(2);
   });
 });
 

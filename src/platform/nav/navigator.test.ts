@@ -193,6 +193,23 @@ describe('page stack operations', () => {
     expect(document.title).toBe('PAGES/X');
   });
 
+  it("asks what a page asks first with its route values before its code has loaded", async () => {
+    const asked: string[] = [];
+    let loaded = false;
+    const table = [...pages, definition('pages/ask', testPage('Q'), {
+      askFirst: (query) => asked.push(`${JSON.stringify(query)} loaded=${loaded}`),
+      load: async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        loaded = true;
+        return testPage('Q');
+      },
+    })];
+    await start('', table);
+    await nav.navigateTo({ url: '/pages/ask?order_no=A%201' });
+    expect(asked).toEqual(['{"order_no":"A 1"} loaded=false']);
+    expect(taken()).toContain('Q onLoad {"order_no":"A 1"}');
+  });
+
   it('rejects unknown routes and tab routes outside switchTab, and keeps working', async () => {
     await start();
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
