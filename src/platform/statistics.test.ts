@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeHttp } from './http.fake';
-import { createBrowserStatistics } from './statistics';
+import { SEND_WITHIN_MS, createBrowserStatistics } from './statistics';
 
 const ENDPOINT = 'http://stats.test/stats/event';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => new Promise((resolve) => setTimeout(resolve, SEND_WITHIN_MS + 50));
 
 describe('browser statistics', () => {
   it('posts each event and key-value report as one JSON record', async () => {
@@ -12,6 +12,8 @@ describe('browser statistics', () => {
     const statistics = createBrowserStatistics(http, ENDPOINT);
     statistics.trackEvent('share', { val: '拼团优惠', pageNum: 3 });
     statistics.reportKeyValue('渠道来源', '检车预约');
+    // Sent in the background, not within the call.
+    expect(http.requests).toEqual([]);
     await settle();
     expect(http.requests.map(({ method, url, data }) => ({ method, url, data }))).toEqual([
       { method: 'POST', url: ENDPOINT, data: { type: 'event', name: 'share', fields: { val: '拼团优惠', pageNum: 3 } } },

@@ -57,7 +57,7 @@ describe('the report asked while its page is being opened', () => {
     installPlatform(fake);
     pages.find((page) => page.path === 'pagesA/reportText/report')?.askFirst?.({ order_no: 'LC 1' });
     const outcome = await loadReport('LC 1');
-    expect(outcome.kind === 'report' && outcome.report.basic.vin).toBe('LVIN1');
+    expect(outcome.kind === 'report' && outcome.report.basic?.vin).toBe('LVIN1');
     expect(fake.http.requests.map((request) => request.url)).toEqual([expect.stringContaining('reportIndex?order_no=LC%201&is_customer=true&flag=1')]);
   });
 });
