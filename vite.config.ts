@@ -8,6 +8,7 @@ import { chunkFacts } from './build/chunkFacts.ts';
 import { codeSplittingGroups, noChunkCycles } from './build/chunkGroups.ts';
 import { compileHints } from './build/compileHints.ts';
 import { postcssRpx } from './build/postcssRpx.ts';
+import { vantVars } from './build/vantVars.ts';
 
 // The browser tests' build adds their harness page (E2E_HARNESS=1); the app's own build never has it.
 // Not a VITE_* name, so that the switch stays out of the app's settings.
@@ -23,6 +24,7 @@ export default defineConfig({
     noChunkCycles(),
     aheadFiles(),
     compileHints(),
+    vantVars(),
     chunkFacts(),
   ],
   css: { postcss: { plugins: [postcssRpx()] } },

@@ -8,8 +8,12 @@ import { CHART_CHUNK_KB, chunkFacts, LAZY_CHUNK_KB, overBudget, type ChunkFacts,
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-async function productionFacts(): Promise<{ facts: ChunkFacts; chartSizes: ChunkSize[] }> {
+type Built = { facts: ChunkFacts; chartSizes: ChunkSize[]; sheets: Record<string, string>; entrySheets: string[] };
+
+async function productionFacts(): Promise<Built> {
   let found: { facts: ChunkFacts; chartSizes: ChunkSize[] } | undefined;
+  const sheets: Record<string, string> = {};
+  const entrySheets: string[] = [];
   // A build under the test runner's NODE_ENV would keep the libraries' development code.
   const mode = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
@@ -20,17 +24,28 @@ async function productionFacts(): Promise<{ facts: ChunkFacts; chartSizes: Chunk
       mode: 'production',
       logLevel: 'silent',
       build: { write: false },
-      plugins: [chunkFacts({ onFacts: (facts, chartSizes) => { found = { facts, chartSizes }; } })],
+      plugins: [
+        chunkFacts({ onFacts: (facts, chartSizes) => { found = { facts, chartSizes }; } }),
+        {
+          name: 'style-sheets',
+          generateBundle(_options, bundle) {
+            for (const file of Object.values(bundle)) {
+              if (file.type === 'asset' && file.fileName.endsWith('.css')) sheets[file.fileName] = String(file.source);
+              if (file.type === 'chunk' && file.isEntry) entrySheets.push(...(file.viteMetadata?.importedCss ?? []));
+            }
+          },
+        },
+      ],
     });
   } finally {
     process.env.NODE_ENV = mode;
   }
   if (!found) throw new Error('the build handed over no chunk facts');
-  return found;
+  return { ...found, sheets, entrySheets };
 }
 
 describe('the production build', () => {
-  let built: Promise<{ facts: ChunkFacts; chartSizes: ChunkSize[] }> | undefined;
+  let built: Promise<Built> | undefined;
   const facts = () => (built ??= productionFacts());
 
   it(`keeps every lazy chunk but the chart engine within ${LAZY_CHUNK_KB} KB gzip`, { timeout: 600_000 }, async () => {
@@ -43,5 +58,13 @@ describe('the production build', () => {
   it(`keeps the chart engine within ${CHART_CHUNK_KB} KB gzip`, { timeout: 600_000 }, async () => {
     const { facts: found, chartSizes } = await facts();
     expect(overBudget(found, chartSizes).chart).toEqual([]);
+  });
+
+  it("declares Vant's variables in the entry's sheet only: a page's sheet never restyles the whole app", { timeout: 600_000 }, async () => {
+    const { sheets, entrySheets } = await facts();
+    const rooted = Object.entries(sheets).filter(([, css]) => /:root,\s*:host\s*\{[^}]*--van-/.test(css)).map(([file]) => file);
+    expect(entrySheets.length).toBeGreaterThan(0);
+    expect(rooted.filter((file) => !entrySheets.includes(file))).toEqual([]);
+    expect(sheets[entrySheets[0]]).toMatch(/--van-notice-bar-height:/);
   });
 });
