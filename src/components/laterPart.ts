@@ -13,13 +13,26 @@ export function afterFirstFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
 
+/** How long work that waits for an idle moment waits at most on a busy page. */
+export const IDLE_WAIT_MS = 300;
+
 /**
- * Draws a long part a step a frame: `step` runs after each frame is drawn, starting with the frame being
- * prepared, until it says the part is whole or `vm` is unmounted; so no single frame waits for all of it.
+ * Settles in the first idle moment after the frame being prepared has been drawn (at most IDLE_WAIT_MS
+ * after it): for drawing that may wait, so that taps and whatever else waits for the page come first.
+ */
+export function afterFrameIdle(): Promise<void> {
+  if (typeof requestIdleCallback !== 'function') return afterFirstFrame();
+  return afterFirstFrame().then(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS })));
+}
+
+/**
+ * Draws a long part a step a frame: `step` runs in an idle moment after each frame is drawn, starting
+ * with the frame being prepared, until it says the part is whole or `vm` is unmounted; so no single
+ * frame waits for all of it, and a tap on what is drawn never waits for a step.
  */
 export async function frameByFrame(vm: { $: { isUnmounted: boolean } }, step: () => boolean | Promise<boolean>): Promise<void> {
   for (;;) {
-    await afterFirstFrame();
+    await afterFrameIdle();
     if (vm.$.isUnmounted || (await step())) return;
   }
 }
@@ -54,8 +67,8 @@ export function firstFrameShown(): Promise<void> {
 }
 
 /**
- * The component of `load`, loading once the next frame has been drawn (the first frame of the page that
- * imports it); drawn before it came, it loads after the frame that draws its host; `loaded` settles once it is there, for a
+ * The component of `load`, loading in the first idle moment once the next frame has been drawn (the
+ * first frame of the page that imports it); drawn before it came, it loads after the frame that draws its host; `loaded` settles once it is there, for a
  * host that calls it through a reference (a tap before it came waits for it). A failed load is tried anew
  * on its next drawing or call of `loaded`. `drawn` settles once it is also drawn where its host drew it
  * (the frame its drawing waits for has passed and its render with it), so that the host's reference to
@@ -67,9 +80,9 @@ export function laterPartOf<T extends Component>(load: () => Promise<{ default: 
     there = true;
     return module;
   }));
-  afterFirstFrame().then(once).catch(() => {});
+  afterFrameIdle().then(once).catch(() => {});
   // Drawn before it came, it is drawn after the frame that draws its host, never within it.
-  const drawing = () => (there ? once() : afterFirstFrame().then(once));
+  const drawing = () => (there ? once() : afterFrameIdle().then(once));
   return { part: defineAsyncComponent(drawing) as T, loaded: once, drawn: () => once().then(afterFirstFrame) };
 }
 
