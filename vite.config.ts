@@ -32,6 +32,9 @@ export default defineConfig({
     target: 'es2020',
     outDir: 'dist',
     chunkSizeWarningLimit: 800,
+    // The web views the app runs in preload modules themselves; where one does not, the modules still
+    // load when imported, so the polyfill would only weigh on the entry.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       ...(withHarness ? { input: { index: page('./index.html'), harness: page('./e2e/harness/index.html') } } : {}),
       output: { codeSplitting: { groups: codeSplittingGroups({ keepEntry: !withHarness }) } },
