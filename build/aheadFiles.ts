@@ -10,9 +10,9 @@ import { projectPath } from './chunkGroups.ts';
 
 /**
  * The page tables that opening a road's page reads (`src/pageLoaders.ts`): the table of the areas, which
- * lists no page's files, and the roads' own table.
+ * lists no page's files, the roads' own table, and the table of the answers asked while a page opens.
  */
-export const ROAD_TABLES: readonly string[] = ['src/pageLoaders.ts', 'src/pageTables/roads.ts'];
+export const ROAD_TABLES: readonly string[] = ['src/pageLoaders.ts', 'src/pageTables/roads.ts', 'src/firstAnswers.ts'];
 
 /** Stands in the built code for the list; replaced once the chunks have their file names. */
 export const AHEAD_FILES_MARK = '__AHEAD_FILES__';

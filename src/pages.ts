@@ -3,7 +3,6 @@
 // and a route whose page file does not exist yet opens the placeholder page.
 import type { Component } from 'vue';
 import { SIGN_IN_ROUTES } from './common/auth';
-import { askFirstAnswers } from './firstAnswers';
 import Placeholder from './pages/Placeholder.vue';
 import PersonalTab from './pages/tabbar/Personal/index.vue';
 import HomeTab from './pages/tabbar/index/index.vue';
@@ -186,7 +185,8 @@ export const pages: PageDefinition[] = routes.map(([path, title, mark]) => ({
   // A second sign-in screen of the same route above the first would only have to be left twice.
   ...(SIGN_IN_ROUTES.includes(path) ? { singleInstance: true } : {}),
   load: loaderOf(path),
-  askFirst: (query) => askFirstAnswers(path, query),
+  // A chunk of its own, fetched ahead with the page tables: a page it knows nothing of costs the entry nothing.
+  askFirst: (query) => void import('./firstAnswers').then((answers) => answers.askFirstAnswers(path, query)).catch(() => undefined),
 }));
 
 export const tabBar: TabBarStyle = {

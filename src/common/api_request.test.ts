@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { settings } from '../settings';
-import { AHEAD_KEEP_MS, askAhead, base_URL, copyText, formatDate, get, getmatDate, post, post2, request, unique } from './api_request';
+import { AHEAD_KEEP_MS, askAhead, askPostAhead, base_URL, copyText, formatDate, get, getmatDate, post, post2, request, unique } from './api_request';
 import type { FakeAnswer } from '../platform/http.fake';
 import { getToken, getUserInfo, isSignedIn, saveSignIn, signOut } from './auth';
 
@@ -96,6 +96,15 @@ describe('answers asked ahead of their page', () => {
     }
     await request.get('v1/report', { order_no: 'A1' });
     expect(fake.http.requests).toHaveLength(4);
+  });
+
+  it('of a POST that reads are taken by a post of the same body only', async () => {
+    askPostAhead('v1/order/details', { order_no: 'A1', service_id: 1 });
+    await post('v1/order/details', { service_id: 1, order_no: 'A1' });
+    expect(fake.http.requests).toHaveLength(1);
+    askPostAhead('v1/order/details', { order_no: 'A1', service_id: 1 });
+    await post('v1/order/details', { order_no: 'A1', service_id: 2 });
+    expect(fake.http.requests).toHaveLength(3);
   });
 
   it('hand a transport failure to the page that takes them, and to nobody else', async () => {

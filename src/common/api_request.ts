@@ -91,6 +91,50 @@ async function send<T>(method: 'GET' | 'POST', url: string, body?: unknown): Pro
   return { statusCode: response.statusCode, headers: response.headers, data: answer };
 }
 
+/** How long an answer asked ahead waits for its page's call. */
+export const AHEAD_KEEP_MS = 10_000;
+
+/** Answers asked ahead of the page that asks them (`askAhead`), by call, until it takes them. */
+const askedAhead = new Map<string, { answer: Promise<RawResponse<unknown>>; token: string }>();
+
+function callKey(method: 'GET' | 'POST', url: string, body: unknown): string {
+  return body === undefined ? `${method} ${url}` : `${method} ${url} ${stableJson(body)}`;
+}
+
+function keepAhead(method: 'GET' | 'POST', url: string, body?: unknown): void {
+  const key = callKey(method, url, body);
+  const entry = { answer: send<unknown>(method, url, body), token: tokenFor(url) };
+  // Nobody may take it: its failure is the page's to read, never an unhandled one.
+  entry.answer.catch(() => undefined);
+  askedAhead.set(key, entry);
+  setTimeout(() => {
+    if (askedAhead.get(key) === entry) askedAhead.delete(key);
+  }, AHEAD_KEEP_MS);
+}
+
+/**
+ * Asks a GET now, for a page that is being opened and will ask it once its code is there: its first
+ * `get` of the same path and values within AHEAD_KEEP_MS, under the same sign-in, takes this answer
+ * instead of asking again. Read by the page as its own answer, so the page is the one that shows it.
+ */
+export function askAhead(path: string, params?: QueryParams): void {
+  keepAhead('GET', buildUrl(path, params));
+}
+
+/** `askAhead` for a POST that only reads (an order's details): taken by a `post` of the same body. */
+export function askPostAhead(path: string, body: unknown): void {
+  keepAhead('POST', buildUrl(path), body);
+}
+
+/** The answer asked ahead for the same call and sign-in when there is one, else a new call. */
+function sendOrTake<T>(method: 'GET' | 'POST', url: string, body?: unknown): Promise<RawResponse<T>> {
+  const key = callKey(method, url, body);
+  const ahead = askedAhead.get(key);
+  askedAhead.delete(key);
+  if (ahead && ahead.token === tokenFor(url)) return ahead.answer as Promise<RawResponse<T>>;
+  return send<T>(method, url, body);
+}
+
 /** `params`: query values of a POST (the menu's `show_type`), encoded like those of `get`. */
 export async function post<T = unknown>(
   path: string,
@@ -99,7 +143,7 @@ export async function post<T = unknown>(
   params?: QueryParams,
 ): Promise<RawResponse<T>> {
   const url = buildUrl(path, params);
-  if (!loadingText) return send<T>('POST', url, body);
+  if (!loadingText) return sendOrTake<T>('POST', url, body);
   platform.ui.showLoading({ title: loadingText, mask: true });
   try {
     return await send<T>('POST', url, body);
@@ -108,38 +152,8 @@ export async function post<T = unknown>(
   }
 }
 
-/** How long an answer asked ahead waits for its page's call. */
-export const AHEAD_KEEP_MS = 10_000;
-
-/** GET answers asked ahead of the page that asks them (`askAhead`), by address, until it takes them. */
-const askedAhead = new Map<string, { answer: Promise<RawResponse<unknown>>; token: string }>();
-
-/**
- * Asks a GET now, for a page that is being opened and will ask it once its code is there: its first
- * `get` of the same path and values within AHEAD_KEEP_MS, under the same sign-in, takes this answer
- * instead of asking again. Read by the page as its own answer, so the page is the one that shows it.
- */
-export function askAhead(path: string, params?: QueryParams): void {
-  const url = buildUrl(path, params);
-  const entry = { answer: send<unknown>('GET', url), token: tokenFor(url) };
-  // Nobody may take it: its failure is the page's to read, never an unhandled one.
-  entry.answer.catch(() => undefined);
-  askedAhead.set(url, entry);
-  setTimeout(() => {
-    if (askedAhead.get(url) === entry) askedAhead.delete(url);
-  }, AHEAD_KEEP_MS);
-}
-
-/** A GET: the answer asked ahead for the same address and sign-in when there is one, else a new one. */
-function sendGet<T>(url: string): Promise<RawResponse<T>> {
-  const ahead = askedAhead.get(url);
-  askedAhead.delete(url);
-  if (ahead && ahead.token === tokenFor(url)) return ahead.answer as Promise<RawResponse<T>>;
-  return send<T>('GET', url);
-}
-
 export function get<T = unknown>(path: string, params?: QueryParams): Promise<RawResponse<T>> {
-  return sendGet<T>(buildUrl(path, params));
+  return sendOrTake<T>('GET', buildUrl(path, params));
 }
 
 /**
@@ -156,7 +170,7 @@ export const request = {
     return (await send<T>('POST', buildUrl(path), body)).data;
   },
   async get<T = unknown>(path: string, params?: QueryParams): Promise<ServerAnswer<T>> {
-    return (await sendGet<T>(buildUrl(path, params))).data;
+    return (await sendOrTake<T>('GET', buildUrl(path, params))).data;
   },
 };
 

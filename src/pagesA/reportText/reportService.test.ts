@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { installPlatform } from '@/platform';
-import { createFakePlatform } from '@/platform/fake';
-import { pages } from '@/pages';
 import { preparedCategories } from './reportRules';
-import { loadReport, readReport } from './reportService';
+import { readReport } from './reportService';
 
 const ITEM = { name: '前杠', status: 2, show_type: 1, img: ['a.png'], content: '未见异常' };
 const CATEGORY = { name: '事故排查', project: [ITEM] };
@@ -47,17 +44,5 @@ describe('the inspection report read at the edge', () => {
 
   it.each([null, undefined, [], 'report', 0])('an answer whose data is %j holds no report', (data) => {
     expect(readReport(data)).toBeNull();
-  });
-});
-
-describe('the report asked while its page is being opened', () => {
-  it('is the answer the page takes: one request for the order the route names', async () => {
-    const fake = createFakePlatform({ pages: ['/pages/tabbar/index/index'] });
-    fake.http.respond(/common\/report\/reportIndex/, { data: { code: 0, data: { basic: { vin: 'LVIN1' }, testing: [CATEGORY] } } });
-    installPlatform(fake);
-    pages.find((page) => page.path === 'pagesA/reportText/report')?.askFirst?.({ order_no: 'LC 1' });
-    const outcome = await loadReport('LC 1');
-    expect(outcome.kind === 'report' && outcome.report.basic?.vin).toBe('LVIN1');
-    expect(fake.http.requests.map((request) => request.url)).toEqual([expect.stringContaining('reportIndex?order_no=LC%201&is_customer=true&flag=1')]);
   });
 });

@@ -5,12 +5,13 @@ import { answerMessage, failedAnswerText } from '@/common/common';
 import { pay_all, type FeePayConfig, type PaymentOutcome } from '@/common/paymentFn';
 import { onTop, type SendingPage } from '@/common/submitRoad';
 import { platform } from '@/platform';
+import { ORDER_DETAILS_PATH } from './orderDetailPaths';
 
 export type DetailsOutcome = { kind: 'loaded'; data: Record<string, unknown> } | { kind: 'refused'; message: string } | { kind: 'offline' };
 
 export async function loadDetails(request: Record<string, unknown>): Promise<DetailsOutcome> {
   try {
-    const { data: answer } = await post<Record<string, unknown>>('v1/order/details', request);
+    const { data: answer } = await post<Record<string, unknown>>(ORDER_DETAILS_PATH, request);
     if (answer.code !== 0) return { kind: 'refused', message: answerMessage(answer) };
     const data = recordOf(answer.data);
     // An order that is no record cannot be shown: it counts as a failed answer.
