@@ -25,7 +25,7 @@ describe('the answers asked while a page is being opened', () => {
   it('asks nothing for a page it knows nothing of, nor for a hand-over it cannot read', async () => {
     const fake = createFakePlatform({ pages: ['/pages/tabbar/index/index'] });
     installPlatform(fake);
-    pages.find((page) => page.path === 'pagesB/setUp/setUp')?.askFirst?.({});
+    expect(pages.filter((page) => page.askFirst).map((page) => page.path).sort()).toEqual(['pagesA/personl/orderDetail/index', 'pagesA/reportText/report']);
     pages.find((page) => page.path === 'pagesA/personl/orderDetail/index')?.askFirst?.({ orderData: '{broken' });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(fake.http.requests).toEqual([]);

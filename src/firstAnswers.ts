@@ -6,8 +6,9 @@ import { decodeHandover } from './common/handover';
 import { REPORT_PATH, reportOrderNo, reportParams } from './pagesA/reportText/reportAsk';
 import { ORDER_DETAILS_PATH } from './pagesA/personl/orderDetail/orderDetailPaths';
 import type { PageQuery } from './platform/nav/types';
+import type { FirstAnswerRoute } from './firstAnswerRoutes';
 
-const firstAnswers: Partial<Record<string, (query: PageQuery) => void>> = {
+const firstAnswers: Record<FirstAnswerRoute, (query: PageQuery) => void> = {
   'pagesA/reportText/report': (query) => askAhead(REPORT_PATH, reportParams(reportOrderNo(query))),
   // The order detail posts the order record it was handed, as it was handed (`orderDetailService.ts`).
   'pagesA/personl/orderDetail/index': (query) => {
@@ -16,7 +17,7 @@ const firstAnswers: Partial<Record<string, (query: PageQuery) => void>> = {
   },
 };
 
-/** Asks what the page of `route` will ask first, if anything is known of it. */
-export function askFirstAnswers(route: string, query: PageQuery): void {
-  firstAnswers[route]?.(query);
+/** Asks what the page of `route` will ask first. */
+export function askFirstAnswers(route: FirstAnswerRoute, query: PageQuery): void {
+  firstAnswers[route](query);
 }

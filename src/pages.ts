@@ -3,6 +3,7 @@
 // and a route whose page file does not exist yet opens the placeholder page.
 import type { Component } from 'vue';
 import { SIGN_IN_ROUTES } from './common/auth';
+import { asksFirst, type FirstAnswerRoute } from './firstAnswerRoutes';
 import Placeholder from './pages/Placeholder.vue';
 import PersonalTab from './pages/tabbar/Personal/index.vue';
 import HomeTab from './pages/tabbar/index/index.vue';
@@ -176,6 +177,11 @@ function loaderOf(path: string): PageDefinition['load'] {
   };
 }
 
+// The table of those answers is a chunk of its own, fetched ahead with the page tables.
+function askFirstOf(path: FirstAnswerRoute): PageDefinition['askFirst'] {
+  return (query) => void import('./firstAnswers').then((answers) => answers.askFirstAnswers(path, query)).catch(() => undefined);
+}
+
 export const pages: PageDefinition[] = routes.map(([path, title, mark]) => ({
   path,
   title,
@@ -185,8 +191,7 @@ export const pages: PageDefinition[] = routes.map(([path, title, mark]) => ({
   // A second sign-in screen of the same route above the first would only have to be left twice.
   ...(SIGN_IN_ROUTES.includes(path) ? { singleInstance: true } : {}),
   load: loaderOf(path),
-  // A chunk of its own, fetched ahead with the page tables: a page it knows nothing of costs the entry nothing.
-  askFirst: (query) => void import('./firstAnswers').then((answers) => answers.askFirstAnswers(path, query)).catch(() => undefined),
+  ...(asksFirst(path) ? { askFirst: askFirstOf(path) } : {}),
 }));
 
 export const tabBar: TabBarStyle = {
